@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import Toast from 'react-native-root-toast';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+export const TOAST_SHORT = 2000;
+export const TOAST_LONG = 3500;
+
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+const POSITIONS: Record<ToastPosition, number> = {
+  top: Toast.positions.TOP,
+  center: Toast.positions.CENTER,
+  bottom: Toast.positions.BOTTOM,
+};
+
+let defaultPosition: ToastPosition = 'bottom';
+
+/** The app makes the centre its default once, at the root. */
+export function setDefaultToastPosition(position: ToastPosition): void {
+  defaultPosition = position;
+}
+
+export function showToast(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
+  Toast.show(text, {
+    duration: options.duration ?? TOAST_SHORT,
+    position: POSITIONS[options.position ?? defaultPosition],
+    shadow: false,
+    animation: true,
+    hideOnPress: true,
+    opacity: 0.85,
+  });
+}
+
+/** The host every toast is drawn in; wraps the whole app. */
+export function ToastHost({ children }: { children: ReactNode }) {
+  return <RootSiblingParent>{children}</RootSiblingParent>;
+}

@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'mobx-react';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { addBackListener, exitApp } from '../platform/backButton';
+import { setDefaultToastPosition, ToastHost } from '../platform/toast';
+import { AppNavigator, type NavigatorContainer } from './AppNavigator';
+import { createRootBackHandler } from './backPress';
+import { toast } from './notify';
+import { StoreRegistry } from './StoreRegistry';
+import { OverlayHost } from './widgets/OverlayHost';
+
+setDefaultToastPosition('center');
+
+/** The frame: stores for every screen, the safe area, the status bar, the route stack and the overlays. */
+export function AppRoot() {
+  const container = useRef<NavigatorContainer | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    // A fresh handler per mount: its last-press time starts at 0.
+    const backHandler = createRootBackHandler({
+      getContainer: () => container.current,
+      activityPopup: () => null,
+      now: Date.now,
+      toast,
+      exit: exitApp,
+    });
+    return addBackListener(backHandler);
+  }, []);
+
+  const getNavigatorView = (next: NavigatorContainer | null) => {
+    container.current = next;
+  };
+
+  return (
+    <Provider {...StoreRegistry}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ToastHost>
+            <SafeAreaView style={styles.fill} edges={['right', 'bottom', 'left']}>
+              {/* Edge to edge: the status bar is transparent and the app draws under it. */}
+              <StatusBar style="dark" />
+              <AppNavigator containerRef={getNavigatorView} />
+              <OverlayHost />
+            </SafeAreaView>
+          </ToastHost>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

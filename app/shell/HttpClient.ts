@@ -1,0 +1,191 @@
+import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { showSystemAlert } from '../platform/alert';
+import { httpKeys } from './constants';
+import { EventBus } from './EventBus';
+import { encodeForm } from './formEncoding';
+import { Session } from './Session';
+
+// Payloads are the back end's own JSON; each store names the fields it reads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPayload = any;
+
+/** The reply envelope of every back-end call. */
+export interface ApiReply<T = AnyPayload> {
+  code: number;
+  msg?: string;
+  result?: T;
+}
+
+/** What a call resolves with when the request itself failed; never code 0, never a `msg`. */
+export interface RequestFailure {
+  code: number;
+  failed: true;
+  description: string;
+  msg?: undefined;
+  result?: undefined;
+}
+
+export type Reply<T = AnyPayload> = ApiReply<T> | RequestFailure;
+
+export const RELOGIN_CODE = -999998;
+
+export interface RequestOptions {
+  isShouldRetry?: boolean;
+  timeout?: number;
+}
+
+export interface ClientDefaults {
+  timeout: number;
+  isShouldRetry: boolean;
+  retry: number;
+  retryDelay: number;
+}
+
+const DEFAULTS: ClientDefaults = { timeout: 15000, isShouldRetry: false, retry: 5, retryDelay: 8000 };
+
+type Headers = Record<string, string>;
+
+interface RequestPlan {
+  method: 'get' | 'post' | 'put' | 'delete';
+  url: string;
+  params?: unknown;
+  data?: unknown;
+  headers?: Headers;
+  options?: RequestOptions;
+}
+
+const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
+
+export function isRequestFailure(reply: unknown): reply is RequestFailure {
+  return typeof reply === 'object' && reply !== null && (reply as RequestFailure).failed === true;
+}
+
+export class HttpClientImpl {
+  readonly defaults: ClientDefaults;
+  private alertOpen = false;
+  private readonly axios: AxiosInstance;
+
+  constructor(
+    private readonly baseURL: string = httpKeys.HOST,
+    private readonly tokenOf: () => string = () => Session.token,
+    defaults: Partial<ClientDefaults> = {},
+  ) {
+    this.defaults = { ...DEFAULTS, ...defaults };
+    this.axios = create({ validateStatus: (status) => status >= 200 && status <= 299 });
+  }
+
+  httpGet<T = AnyPayload>(url: string, params?: object, options?: RequestOptions): Promise<Reply<T>> {
+    return this.send({ method: 'get', url, params, options });
+  }
+
+  httpPost<T = AnyPayload>(url: string, data?: object, headers?: Headers): Promise<Reply<T>> {
+    return this.send(this.formPlan('post', url, data, headers));
+  }
+
+  /** Multipart; an empty header set lets the platform write the content type with its boundary. */
+  httpPostForm<T = AnyPayload>(url: string, data: FormData | object, headers?: Headers): Promise<Reply<T>> {
+    let form: FormData;
+    if (data instanceof FormData) form = data;
+    else {
+      form = new FormData();
+      for (const [name, value] of Object.entries(data)) form.append(name, value as string | Blob);
+    }
+    return this.send({
+      method: 'post',
+      url,
+      data: form,
+      headers: headers ?? { 'Content-Type': 'multipart/form-data' },
+    });
+  }
+
+  httpPut<T = AnyPayload>(url: string, data?: object, headers?: Headers): Promise<Reply<T>> {
+    return this.send(this.formPlan('put', url, data, headers));
+  }
+
+  httpDelete<T = AnyPayload>(url: string, data?: object): Promise<Reply<T>> {
+    return this.send({ method: 'delete', url, data });
+  }
+
+  /** Whether the network alert is waiting for its "确认". */
+  get isAlertOpen(): boolean {
+    return this.alertOpen;
+  }
+
+  private formPlan(method: 'post' | 'put', url: string, data?: object, headers?: Headers): RequestPlan {
+    if (headers) return { method, url, data, headers };
+    return {
+      method,
+      url,
+      data: encodeForm(data),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    };
+  }
+
+  private async send<T>(plan: RequestPlan): Promise<Reply<T>> {
+    const shouldRetry = plan.options?.isShouldRetry ?? this.defaults.isShouldRetry;
+    for (let retries = 0; ; retries += 1) {
+      try {
+        const response = await this.axios.request(this.config(plan));
+        const body = response.data;
+        if (body && typeof body === 'object' && (body as ApiReply).code === RELOGIN_CODE) {
+          EventBus.emit('onReLogin', body);
+        }
+        return body as Reply<T>;
+      } catch (error) {
+        if (shouldRetry && retries < this.defaults.retry) {
+          await delay(this.defaults.retryDelay * (retries + 1));
+          continue;
+        }
+        this.showNetworkAlert();
+        return failureOf(error);
+      }
+    }
+  }
+
+  private config(plan: RequestPlan): AxiosRequestConfig {
+    const absolute = isAbsolute(plan.url);
+    const headers: Headers = { ...(plan.headers ?? {}) };
+    // Outside web services never see the session token.
+    if (absolute) {
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'authorization') delete headers[name];
+    } else if (!Object.keys(headers).some((name) => name.toLowerCase() === 'authorization')) {
+      headers.authorization = this.tokenOf();
+    }
+    const query = plan.params ? encodeForm(plan.params) : '';
+    const base = absolute ? plan.url : this.baseURL + plan.url;
+    return {
+      method: plan.method,
+      url: query ? `${base}${base.includes('?') ? '&' : '?'}${query}` : base,
+      data: plan.data,
+      headers,
+      timeout: plan.options?.timeout ?? this.defaults.timeout,
+      // The body is already encoded; keep axios from touching it.
+      transformRequest: [(data) => data],
+    };
+  }
+
+  private showNetworkAlert(): void {
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    showSystemAlert({
+      title: '提示',
+      message: '网络请求异常',
+      cancelable: false,
+      buttons: [{ text: '确认', onPress: () => (this.alertOpen = false) }],
+    });
+  }
+}
+
+function failureOf(error: unknown): RequestFailure {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const description = error instanceof Error ? error.message : String(error);
+  return { code: status && status !== 0 ? status : -1, failed: true, description };
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export const HttpClient = new HttpClientImpl();

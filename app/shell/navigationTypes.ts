@@ -1,0 +1,14 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+export type AppNavigation = StackNavigationProp<RootStackParamList>;
+export type AnyNavigation = NavigationProp<RootStackParamList>;
+export type AppRoute<Name extends RouteName> = RouteProp<RootStackParamList, Name>;
+
+/** What the stack hands every screen. */
+export interface ScreenProps<Name extends RouteName> {
+  navigation: AppNavigation;
+  route: AppRoute<Name>;
+}

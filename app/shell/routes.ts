@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+
+/** Parameters of a route that any server-given navigation may open. */
+export type AnyParams = Record<string, unknown> | undefined;
+
+/**
+ * Every route of the app and its parameters. Routes whose screens read nothing of their own
+ * take whatever server-given navigation or a web page hands them.
+ */
+export type RootStackParamList = {
+  AuthLoadingScreen: undefined;
+  SplashLaunch: undefined;
+  Advertisement: AnyParams;
+  Web: AnyParams;
+  CompanyWeb: AnyParams;
+  HtmlWeb: AnyParams;
+  Login: AnyParams;
+  SmsLogin: AnyParams;
+  Register: AnyParams;
+  RegisterPwd: AnyParams;
+  VerfyCode: AnyParams;
+  ForgetPwd: AnyParams;
+  FindPwd: AnyParams;
+  VerifyPhoneCode: AnyParams;
+  SetLoginPwd: AnyParams;
+  SetPayPassword: AnyParams;
+  VerifyNewPhoneCode: AnyParams;
+  CertifyContainer: AnyParams;
+  MineInfo: AnyParams;
+  EmergencyContact: AnyParams;
+  Setting: AnyParams;
+  VersionInfo: AnyParams;
+  VersionList: AnyParams;
+  Main: AnyParams;
+  OrderList: AnyParams;
+  SearchOrder: AnyParams;
+  Search: AnyParams;
+  TackOrderSet: AnyParams;
+  ListenSingleSet: AnyParams;
+  OrdersDetail: AnyParams;
+  PickGoods: AnyParams;
+  MyOrderList: AnyParams;
+  OrderCancel: AnyParams;
+  ComplainRider: AnyParams;
+  ComplainRiderDet: AnyParams;
+  Mine: AnyParams;
+  MyWallet: AnyParams;
+  DealList: AnyParams;
+  DealDeatil: AnyParams;
+  Withdraw: AnyParams;
+  AddAlipayAccount: AnyParams;
+  SubsidyCode: AnyParams;
+  MsgCenter: AnyParams;
+  RulesList: AnyParams;
+  MyEvaluate: AnyParams;
+  UserManual: AnyParams;
+  ServiceCenter: AnyParams;
+  Feedback: AnyParams;
+  MoreService: AnyParams;
+  ActivityCenter: AnyParams;
+  Achievement: AnyParams;
+  CompanyActivity: AnyParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+// Screens come in every shape of props; the stack hands each its navigation and route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/** A subsystem's part of the route table. */
+export type ScreenTable = Partial<Record<RouteName, ScreenComponent>>;
+
+export const INITIAL_ROUTE: RouteName = 'AuthLoadingScreen';

@@ -1,0 +1,5 @@
+// Placeholder until the overlay host lands.
+export const LoadingOverlay = {
+  show(): void {},
+  hide(): void {},
+};

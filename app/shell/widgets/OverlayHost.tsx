@@ -1,0 +1,4 @@
+// Placeholder until the overlay host lands.
+export function OverlayHost() {
+  return null;
+}

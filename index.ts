@@ -1,0 +1,20 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { startErrorReporting } from './app/platform/errorReporting';
+import { AppRoot } from './app/shell/AppRoot';
+
+// Log, warning and debug output is off; information and errors stay.
+const silent = () => undefined;
+console.log = silent;
+console.warn = silent;
+console.debug = silent;
+LogBox.ignoreAllLogs(true);
+
+startErrorReporting();
+
+export const AppNameRecord = { name: 'project', displayName: 'project' } as const;
+
+AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+// Expo's host starts the component it knows as "main".
+registerRootComponent(AppRoot);
