@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { secureStore } from '../platform/secureStore';
 import { JsonStorage, type JsonStorageImpl } from './JsonStorage';
@@ -45,7 +45,7 @@ export class SessionImpl {
   /** Stores `info` (with the token when one is given); the caller's object takes the token too. */
   async setUserInfo(info: CustomerRecord, token?: string): Promise<void> {
     if (token) {
-      this.token = token;
+      runInAction(() => (this.token = token));
       info.token = token;
     }
     const merged = await this.store(info);
@@ -58,7 +58,7 @@ export class SessionImpl {
 
   async getUserInfo(callback?: (record: SessionRecord | null) => void): Promise<SessionRecord | null> {
     if (this.userInfo.id) {
-      this.isHideGuide = this.userInfo.isHideGuide ?? false;
+      runInAction(() => (this.isHideGuide = this.userInfo.isHideGuide ?? false));
       return this.userInfo;
     }
     const record = await this.readStored();
@@ -120,29 +120,41 @@ export class SessionImpl {
   }
 
   private async readStored(): Promise<SessionRecord | null> {
-    const record = await this.storage.getItem<SessionRecord>(SESSION_KEY);
-    if (!record || typeof record !== 'object') return null;
-    const token = await this.readToken();
+    const stored = await this.storage.getItem<SessionRecord>(SESSION_KEY);
+    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null;
+    const { token: clearToken, ...record } = stored;
+    let token = await this.readToken();
+    if (clearToken !== undefined) {
+      // A record written before the token moved to the secure store: move it there now.
+      if (token === null) {
+        token = clearToken;
+        this.writeToken(clearToken);
+      }
+      // JSON leaves out an undefined field, so this drops the clear copy from the stored text.
+      void this.storage.updateItem<SessionRecord>(SESSION_KEY, { token: undefined });
+    }
     return token === null ? record : { ...record, token };
   }
 
   /** Merges a patch into the stored record; the token part goes to the secure store. */
   private async store(patch: SessionRecord): Promise<SessionRecord> {
     const { token, ...rest } = patch;
-    if (token !== undefined) {
-      this.storedToken = token;
-      const write = this.tokenWrites.then(() => this.secrets.setItem(TOKEN_KEY, token));
-      this.tokenWrites = write.catch(() => undefined);
-    }
+    if (token !== undefined) this.writeToken(token);
     const merged = await this.storage.updateItem<SessionRecord>(SESSION_KEY, rest);
     const storedToken = token ?? (await this.readToken());
     return storedToken === null ? merged : { ...merged, token: storedToken };
   }
 
+  private writeToken(token: string): void {
+    this.storedToken = token;
+    const write = this.tokenWrites.then(() => this.secrets.setItem(TOKEN_KEY, token));
+    this.tokenWrites = write.catch(() => undefined);
+  }
+
   private async readToken(): Promise<string | null> {
     if (this.storedToken !== undefined) return this.storedToken;
     await this.tokenWrites;
-    this.storedToken = await this.secrets.getItem(TOKEN_KEY).catch(() => null);
+    this.storedToken = (await this.secrets.getItem(TOKEN_KEY).catch(() => null)) ?? null;
     return this.storedToken;
   }
 }
