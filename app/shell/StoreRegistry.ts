@@ -1,12 +1,20 @@
+import { PlainListStore } from './lists/PlainListStore';
+import type { VersionHistoryItem } from './version/types';
+
 /**
  * The app-wide stores, created once when this module loads and kept for the life of the app.
  * Each subsystem adds its stores here as they are built.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled as subsystems land
-export interface Stores {}
+export interface Stores {
+  versionListStore: PlainListStore<VersionHistoryItem>;
+  activityStore: PlainListStore;
+}
 
 export function createStores(): Stores {
-  return {};
+  return {
+    versionListStore: new PlainListStore<VersionHistoryItem>(),
+    activityStore: new PlainListStore(),
+  };
 }
 
 export const StoreRegistry: Stores = createStores();
