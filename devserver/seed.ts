@@ -1,4 +1,7 @@
+import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
+import { metresBetween, offsetPoint } from './geo';
+import { serverTimeText } from './serverTime';
 
 /** Where the seeded orders lie around; the browser tests place the rider here. */
 export const startPosition = {
@@ -43,37 +46,64 @@ export const seededRider: SeedRider = {
   },
 };
 
-type OrderRecord = Record<string, unknown> & { id: number; orderStatus: number };
+/** The one rider who is not certified yet: his takes are answered -38. */
+export const uncertifiedRider: SeedRider = {
+  mobile: '13800138001',
+  password: 'rider123',
+  smsCode: '123456',
+  token: 'dev-token-13800138001',
+  customer: {
+    ...seededRider.customer,
+    id: 1002,
+    userId: 2002,
+    mobile: '13800138001',
+    nickName: '新骑手',
+    authStatus: 0,
+  },
+};
 
-/** An order `metres` north-east of the start position; fields not given take plain defaults. */
-function order(id: number, metres: number, fields: Partial<OrderRecord> = {}): OrderRecord {
-  const step = metres / 111000;
+/** The codes the sender and the receiver "receive" for every order. */
+export const lockerCodes = { pickup: '246810', receipt: '135790' } as const;
+
+export type SeedOrder = OrderRecord & { id: number; orderStatus: number };
+
+/** A place `east` and `north` metres from the start position. */
+interface SeedPlace {
+  address: string;
+  floor: string;
+  east: number;
+  north: number;
+}
+
+function order(id: number, from: SeedPlace, to: SeedPlace, fields: Partial<SeedOrder> = {}): SeedOrder {
+  const fetchPoint = offsetPoint(startPosition, from.east, from.north);
+  const receiverPoint = offsetPoint(startPosition, to.east, to.north);
   return {
     id,
-    orderNo: `DD2024050100${id}`,
+    orderNo: `DD20240501${id}`,
     orderStatus: 300,
-    fetchAddress: '星光大道-滨江区闻涛路1766号',
-    fetchFloorHouseNum: '2号楼101',
+    fetchAddress: from.address,
+    fetchFloorHouseNum: from.floor,
     fetchPhone: '13900000001',
-    fetchLatStr: String(startPosition.latitude + step),
-    fetchLngStr: String(startPosition.longitude + step),
-    receiverAddress: '江南明珠-滨江区江南大道588号',
-    receiverFloorHouseNum: '5幢1203',
+    fetchLatStr: fetchPoint.latitude.toFixed(6),
+    fetchLngStr: fetchPoint.longitude.toFixed(6),
+    receiverAddress: to.address,
+    receiverFloorHouseNum: to.floor,
     receiverPhone: '13900000002',
-    receiverLatStr: String(startPosition.latitude + 3 * step),
-    receiverLngStr: String(startPosition.longitude + 2 * step),
-    expectedFetchTime: '2024-05-01 12:00:00',
+    receiverLatStr: receiverPoint.latitude.toFixed(6),
+    receiverLngStr: receiverPoint.longitude.toFixed(6),
+    expectedFetchTime: serverTimeText(20),
     fetchDuration: 900000,
     receiveDuration: 1800000,
-    topDistance: metres,
-    bottomDistance: 2 * metres,
+    topDistance: metresBetween(startPosition, fetchPoint),
+    bottomDistance: metresBetween(fetchPoint, receiverPoint),
     amount: 12.5,
     tips: 0,
     categoryName: '餐饮',
     cargoWeight: '1公斤',
     reserve: false,
     originatorRemark: '',
-    createTime: '2024-05-01 11:30:00',
+    createTime: serverTimeText(-5),
     estimateBaseAmount: 2,
     trustScores: 5,
     dispatchFlag: false,
@@ -84,25 +114,79 @@ function order(id: number, metres: number, fields: Partial<OrderRecord> = {}): O
   };
 }
 
+function seedOrders(rider: SeedRider): SeedOrder[] {
+  const carrier = {
+    id: rider.customer.userId,
+    nickName: rider.customer.nickName,
+    mobile: rider.mobile,
+    mounts: 1,
+  };
+  return [
+    order(
+      5001,
+      { address: '星光大道-滨江区闻涛路1766号', floor: '2号楼101', east: 300, north: 340 },
+      { address: '江南明珠-滨江区江南大道588号', floor: '5幢1203', east: 1500, north: 900 },
+      { originatorRemark: '餐盒易洒，请平放' },
+    ),
+    order(
+      5002,
+      { address: '龙湖天街-滨江区江汉路1515号', floor: 'B1层奈雪的茶', east: -700, north: 950 },
+      { address: '浙大二院滨江院区-江虹路1511号', floor: '门诊楼3楼', east: -2400, north: 1800 },
+      { tips: 3, amount: 18, categoryName: '文件', cargoWeight: '0.5公斤', trustScores: 0 },
+    ),
+    order(
+      5003,
+      { address: '宝龙城市广场-滨江区滨盛路3867号', floor: '1楼花店', east: 1800, north: -1700 },
+      { address: '来福士广场-上城区新业路8号', floor: 'T2写字楼21层', east: 2600, north: 5200 },
+      {
+        reserve: true,
+        amount: 26,
+        categoryName: '鲜花',
+        cargoWeight: '2公斤',
+        expectedFetchTime: serverTimeText(180),
+      },
+    ),
+    order(
+      5004,
+      { address: '华润万家-滨江区江南大道3880号', floor: '', east: 500, north: -600 },
+      { address: '东方郡-滨江区长河路475号', floor: '3幢2单元601', east: -900, north: -1800 },
+      { orderStatus: 400, carrier, categoryName: '生鲜', cargoWeight: '5公斤', amount: 32 },
+    ),
+    order(
+      5005,
+      { address: '缤纷小区-滨江区长河路590号', floor: '东门', east: -1200, north: -300 },
+      { address: '阿里巴巴滨江园区-网商路699号', floor: '4号楼前台', east: -3100, north: 400 },
+      {
+        dispatchFlag: true,
+        dispatchBaseScore: 10,
+        dispatchDoubleScore: 20,
+        magnification: 1.5,
+        categoryName: '数码',
+        amount: 22,
+      },
+    ),
+    order(
+      5006,
+      { address: '滨江银泰-滨江区江南大道228号', floor: '3楼', east: 2300, north: 1200 },
+      { address: '钱江世纪城-萧山区民和路479号', floor: '12幢803', east: 5200, north: -900 },
+      {
+        reserve: true,
+        amount: 35.8,
+        tips: 5,
+        categoryName: '蛋糕',
+        cargoWeight: '3公斤',
+        expectedFetchTime: serverTimeText(24 * 60),
+      },
+    ),
+  ];
+}
+
 /** A fresh copy of everything the stand-in keeps; reset calls it again. Each area adds its own data here. */
 export function seed() {
   const rider = structuredClone(seededRider);
   return {
-    riders: [rider],
-    orders: [
-      order(5001, 450),
-      order(5002, 1200, { tips: 3, categoryName: '文件' }),
-      order(5003, 2600, { reserve: true, amount: 20 }),
-      order(5004, 800, {
-        orderStatus: 400,
-        carrier: {
-          id: rider.customer.userId,
-          nickName: rider.customer.nickName,
-          mobile: rider.mobile,
-          mounts: 1,
-        },
-      }),
-    ],
+    riders: [rider, structuredClone(uncertifiedRider)],
+    orders: seedOrders(rider),
     wallets: [
       { accountId: 3001, wallType: 1, amountFee: 268.5, availableFee: 200, existPwd: false },
       { accountId: 3002, wallType: 2, amountFee: 36, availableFee: 36, existPwd: false },

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
+import { registerOrders } from './orders';
 import { registerUpload } from './upload';
 import { registerUser } from './user';
 
 /** One area's stand-in endpoints; register with `api(key)` paths and `ok`/`refuse`/`withRider` of ../reply. */
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
-export const routeModules: RouteModule[] = [registerUser, registerUpload];
+export const routeModules: RouteModule[] = [registerUser, registerUpload, registerOrders];

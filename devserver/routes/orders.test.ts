@@ -1,0 +1,144 @@
+import { api, type EndpointKey } from '../paths';
+import { lockerCodes, seededRider, startPosition, uncertifiedRider } from '../seed';
+import { createDevServer, type DevServer } from '../server';
+import { acceptDeliverPhotos } from './orders';
+
+let server: DevServer;
+let root: string;
+
+type Fields = Record<string, string | number | boolean>;
+
+const form = (fields: Fields) =>
+  new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)])).toString();
+
+async function call(
+  method: 'GET' | 'POST' | 'PUT',
+  key: EndpointKey,
+  fields: Fields = {},
+  token = seededRider.token,
+) {
+  const query = method === 'GET' ? `?${form(fields)}` : '';
+  const reply = await fetch(`${root}${api(key)}${query}`, {
+    method,
+    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
+    body: method === 'GET' ? undefined : form(fields),
+  });
+  return reply.json();
+}
+
+const pool = (fields: Fields = {}) =>
+  call('GET', 'ORDER_TACK_LIST', { start: 1, limit: 10, status: 300, ...fields });
+const ownList = (status: string | number) => call('GET', 'ORDER_LIST', { start: 1, limit: 10, status });
+const idsOf = (body: { result: { list: { id: number }[] } }) => body.result.list.map((row) => row.id);
+const order = (id: number) => server.state.db.orders.find((candidate) => candidate.id === id)!;
+
+beforeAll(async () => {
+  server = createDevServer({ distDir: null, note: () => undefined });
+  root = await server.listen(0);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.state.reset());
+
+describe('the pool', () => {
+  it('lists the untaken, undispatched orders nearest first, measured from the position sent', async () => {
+    const body = await pool({ longitude: startPosition.longitude, latitude: startPosition.latitude });
+    expect(idsOf(body)).toEqual([5001, 5002, 5003, 5006]);
+    expect(body.result.list[0].topDistance).toBeGreaterThan(400);
+    expect(body.result.list[0].topDistance).toBeLessThan(500);
+  });
+
+  it('pages with start and limit', async () => {
+    expect(idsOf(await pool({ start: 2, limit: 3 }))).toHaveLength(1);
+    expect(idsOf(await pool({ start: 3, limit: 3 }))).toEqual([]);
+  });
+
+  it('keeps to the radius around the start point', async () => {
+    const body = await pool({ ...startPosition, distanceMe: 1.3 });
+    expect(idsOf(body)).toEqual([5001, 5002]);
+  });
+});
+
+describe('a take', () => {
+  it("moves the order from the pool into the rider's lists", async () => {
+    expect(await call('POST', 'ORDER_TACK', { orderId: 5001, score: 0 })).toMatchObject({ code: 0 });
+    expect(idsOf(await pool())).not.toContain(5001);
+    expect(idsOf(await ownList(400))).toEqual([5001, 5004]);
+    expect(idsOf(await ownList(-10000))).toContain(5001);
+    expect(order(5001).carrier?.id).toBe(seededRider.customer.userId);
+  });
+
+  it.each(['ORDER_TACK', 'ORDER_AUTO_TACK'] as const)(
+    '%s of an uncertified rider answers -38',
+    async (key) => {
+      const body = await call('POST', key, { orderId: 5001 }, uncertifiedRider.token);
+      expect(body).toMatchObject({ code: -38, msg: expect.any(String) });
+      expect(order(5001).orderStatus).toBe(300);
+    },
+  );
+
+  it('a taken order cannot be taken again', async () => {
+    await call('POST', 'ORDER_AUTO_TACK', { orderId: 5002 });
+    expect((await call('POST', 'ORDER_TACK', { orderId: 5002 })).code).not.toBe(0);
+  });
+
+  it('the dispatched order is not in the pool but can be loaded and taken with its score', async () => {
+    expect(idsOf(await pool())).not.toContain(5005);
+    const detail = await call('GET', 'ORDER_DETAILS', { orderId: 5005, dispatchFlag: true });
+    expect(detail.result).toMatchObject({ id: 5005, dispatchFlag: true, dispatchDoubleScore: 20 });
+    await call('POST', 'ORDER_TACK', { orderId: 5005, dispatchFlag: true, score: 20 });
+    expect(order(5005)).toMatchObject({ orderStatus: 400, dispatchScore: 20 });
+  });
+});
+
+describe('from pick-up to completion', () => {
+  it('walks the codes, the photo step, the confirmation and the reward', async () => {
+    const wallet = () => server.state.db.wallets.find((candidate) => candidate.wallType === 1)!;
+    const before = Number(wallet().amountFee);
+
+    expect((await call('PUT', 'VERIFY_TACK_PHONE', { orderId: 5004, action: 1 })).code).toBe(0);
+    expect((await call('PUT', 'VERIFY_TACK_PHONE', { orderId: 5004, action: 2 })).code).not.toBe(0);
+    expect((await call('PUT', 'SEND_TACK_CODE', { orderId: 5004 })).code).toBe(0);
+    expect((await call('PUT', 'VERIFY_TACK_CODE', { orderId: 5004, deliverLockerCode: '000000' })).code).toBe(
+      -1,
+    );
+    expect(
+      (await call('PUT', 'VERIFY_TACK_CODE', { orderId: 5004, deliverLockerCode: lockerCodes.pickup })).code,
+    ).toBe(0);
+    // A second check of an accepted code is answered -52580, which the app also counts as accepted.
+    expect(
+      (await call('PUT', 'VERIFY_TACK_CODE', { orderId: 5004, deliverLockerCode: lockerCodes.pickup })).code,
+    ).toBe(-52580);
+    expect(order(5004)).toMatchObject({ orderStatus: 400, checkDeliverLockerCode: true });
+
+    acceptDeliverPhotos(order(5004), ['a.png']);
+    expect(idsOf(await ownList(500))).toEqual([5004]);
+
+    expect((await call('POST', 'ORDER_COMPLETE', { orderId: 5004 })).code).not.toBe(0);
+    expect((await call('PUT', 'SEND_PICK_CODE', { orderId: 5004 })).code).toBe(0);
+    expect(
+      (await call('PUT', 'VERIFY_PICK_CODE', { orderId: 5004, pickupLockerCode: lockerCodes.receipt })).code,
+    ).toBe(0);
+    expect((await call('POST', 'ORDER_COMPLETE', { orderId: 5004 })).code).toBe(0);
+
+    expect(idsOf(await ownList('600,700'))).toEqual([5004]);
+    expect(order(5004).arrivalTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(Number(wallet().amountFee)).toBe(before + 32);
+
+    expect((await call('POST', 'RECEVEAMOUNT', { orderId: 5004 })).code).toBe(0);
+    expect((await call('POST', 'RECEVEAMOUNT', { orderId: 5004 })).code).not.toBe(0);
+  });
+
+  it('a cancel before the pick-up ends the order with its reason', async () => {
+    expect((await call('PUT', 'ORDER_LIST_CANCEL', { orderId: 5004, reason: '商家出餐太慢' })).code).toBe(0);
+    expect(order(5004)).toMatchObject({ orderStatus: -1, canceledReason: '商家出餐太慢' });
+    expect(idsOf(await ownList(400))).toEqual([]);
+  });
+
+  it("another rider's order refuses every action", async () => {
+    await call('POST', 'ORDER_TACK', { orderId: 5001 });
+    const body = await call('PUT', 'SEND_TACK_CODE', { orderId: 5001 }, uncertifiedRider.token);
+    expect(body.code).not.toBe(0);
+  });
+});
