@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { showSystemAlert } from '../platform/alert';
 import { httpKeys } from './constants';
@@ -70,9 +70,11 @@ export class HttpClientImpl {
     private readonly baseURL: string = httpKeys.HOST,
     private readonly tokenOf: () => string = () => Session.token,
     defaults: Partial<ClientDefaults> = {},
+    // Tests hand in their own transport; the app uses the platform's XHR.
+    adapter?: AxiosAdapter,
   ) {
     this.defaults = { ...DEFAULTS, ...defaults };
-    this.axios = create({ validateStatus: (status) => status >= 200 && status <= 299 });
+    this.axios = create({ adapter, validateStatus: (status) => status >= 200 && status <= 299 });
   }
 
   httpGet<T = AnyPayload>(url: string, params?: object, options?: RequestOptions): Promise<Reply<T>> {
@@ -124,14 +126,13 @@ export class HttpClientImpl {
 
   private async send<T>(plan: RequestPlan): Promise<Reply<T>> {
     const shouldRetry = plan.options?.isShouldRetry ?? this.defaults.isShouldRetry;
+    // Built once: a retry is the same request, with the same headers.
+    const config = this.config(plan);
+    let body: unknown;
     for (let retries = 0; ; retries += 1) {
       try {
-        const response = await this.axios.request(this.config(plan));
-        const body = response.data;
-        if (body && typeof body === 'object' && (body as ApiReply).code === RELOGIN_CODE) {
-          EventBus.emit('onReLogin', body);
-        }
-        return body as Reply<T>;
+        body = (await this.axios.request(config)).data;
+        break;
       } catch (error) {
         if (shouldRetry && retries < this.defaults.retry) {
           await delay(this.defaults.retryDelay * (retries + 1));
@@ -141,6 +142,15 @@ export class HttpClientImpl {
         return failureOf(error);
       }
     }
+    if (body && typeof body === 'object' && (body as ApiReply).code === RELOGIN_CODE) {
+      // A failing handler must not cost the caller its reply.
+      try {
+        EventBus.emit('onReLogin', body);
+      } catch (error) {
+        console.error('onReLogin handler failed', error);
+      }
+    }
+    return body as Reply<T>;
   }
 
   private config(plan: RequestPlan): AxiosRequestConfig {
@@ -161,8 +171,6 @@ export class HttpClientImpl {
       data: plan.data,
       headers,
       timeout: plan.options?.timeout ?? this.defaults.timeout,
-      // The body is already encoded; keep axios from touching it.
-      transformRequest: [(data) => data],
     };
   }
 
