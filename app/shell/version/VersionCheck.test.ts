@@ -112,11 +112,14 @@ describe('VersionCheck', () => {
   it('on iOS asks and downloads as client type 4', async () => {
     let ios!: typeof Version;
     let iosGet!: jest.SpyInstance;
+    // A fresh module graph: the client type is fixed when the module loads.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     jest.isolateModules(() => {
       require('react-native').Platform.OS = 'ios';
       ios = require('./VersionCheck');
       iosGet = jest.spyOn(require('../HttpClient').HttpClient, 'httpGet');
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
     iosGet.mockResolvedValue({ code: 0, result: published() });
     await ios.VersionCheck();
     expect(iosGet).toHaveBeenCalledWith(httpKeys.UPDATE_VERSITON, { appType: 4, versionNo: '1.2.9' });
