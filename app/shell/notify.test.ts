@@ -1,0 +1,25 @@
+import { showToast } from '../platform/toast';
+import { toast, toastReply } from './notify';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+const shown = jest.mocked(showToast);
+
+beforeEach(() => shown.mockClear());
+
+it.each([
+  ['a refusal with its msg', { code: -5, msg: '余额不足' }, '余额不足'],
+  ['a refusal with an empty msg', { code: -5, msg: '' }, null],
+  ['a refusal without msg', { code: -5 }, null],
+  ['a request failure', { code: -1, failed: true, description: 'timeout' }, null],
+  ['nothing', undefined, null],
+])('toastReply of %s', (_case, reply, expected) => {
+  toastReply(reply);
+  if (expected) expect(shown).toHaveBeenCalledWith(expected, { duration: undefined });
+  else expect(shown).not.toHaveBeenCalled();
+});
+
+it('toast shows nothing for an empty text', () => {
+  toast('');
+  toast(null);
+  expect(shown).not.toHaveBeenCalled();
+});
