@@ -31,6 +31,8 @@ const config: ExpoConfig = {
       pushAppKey: env('RIDER_PUSH_APP_KEY'),
       partnerId: env('RIDER_PARTNER_ID'),
       serviceTel: env('RIDER_SERVICE_TEL'),
+      // Development and browser-test builds only: exposes app internals on window.__rider.
+      e2eHooks: env('RIDER_E2E_HOOKS'),
     },
   },
 };

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import { startErrorReporting } from './app/platform/errorReporting';
 import { AppRoot } from './app/shell/AppRoot';
+import { installE2eHooks } from './app/shell/web/e2eHooks';
 
 // Log, warning and debug output is off; information and errors stay.
 const silent = () => undefined;
@@ -12,6 +13,7 @@ console.debug = silent;
 LogBox.ignoreAllLogs(true);
 
 startErrorReporting();
+installE2eHooks();
 
 export const AppNameRecord = { name: 'project', displayName: 'project' } as const;
 

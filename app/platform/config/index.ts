@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   pushAppKey: string;
   partnerId: string;
   serviceTel: string;
+  /** Non-empty in development and browser-test builds of the web app. */
+  e2eHooks: string;
 }
 
 const EMPTY: DeploymentSettings = {
@@ -35,6 +37,7 @@ const EMPTY: DeploymentSettings = {
   pushAppKey: '',
   partnerId: '',
   serviceTel: '',
+  e2eHooks: '',
 };
 
 /** On web an address setting may be left empty (the page's own origin) or be a path on it. */

@@ -1,0 +1,27 @@
+import { EventBus } from '../EventBus';
+import { installE2eHooks, type RiderHooks } from './e2eHooks';
+
+const originalEmit = EventBus.emit;
+afterEach(() => {
+  EventBus.emit = originalEmit;
+});
+
+it('stays shut unless the build asks for it', () => {
+  const target: { __rider?: RiderHooks } = {};
+  installE2eHooks(false, target);
+  expect(target.__rider).toBeUndefined();
+  expect(EventBus.emit).toBe(originalEmit);
+});
+
+it('logs every emit and still delivers it, once even when installed twice', () => {
+  const target: { __rider?: RiderHooks } = {};
+  installE2eHooks(true, target);
+  installE2eHooks(true, target);
+  const handler = jest.fn();
+  EventBus.on('tackOrder', handler);
+  EventBus.emit('tackOrder', { id: 1 });
+  EventBus.remove('tackOrder', handler);
+  expect(handler).toHaveBeenCalledWith({ id: 1 });
+  expect(target.__rider?.events).toEqual([{ name: 'tackOrder', data: { id: 1 }, at: expect.any(Number) }]);
+  expect(target.__rider?.Session).toBeDefined();
+});

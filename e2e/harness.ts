@@ -1,0 +1,202 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { RequestLogEntry } from '../devserver/state';
+import { seededRider } from '../devserver/seed';
+import { createDevServer, DEFAULT_DIST, type DevServer } from '../devserver/server';
+
+export const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
+// No updates, sync or first-run pages: this machine's network is closed, and every test starts clean.
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The browser: the CHROMIUM_PATH setting, else chromium on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (dir && existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** What the web app keeps of a signed-in session in the browser's storage. */
+export interface StoredSession {
+  userInfo: Record<string, unknown>;
+  token: string;
+}
+
+export function signedInSession(): StoredSession {
+  return { userInfo: { ...seededRider.customer, isLogin: true }, token: seededRider.token };
+}
+
+/** The devserver's control surface, over HTTP as any test client would use it. */
+export class Control {
+  constructor(private readonly root: string) {}
+
+  reset(): Promise<void> {
+    return this.post('reset', {});
+  }
+
+  /** The next `times` requests to `path` answer `status`, or no answer at all with `drop`. */
+  fail(path: string, options: { times?: number; status?: number; drop?: boolean } = {}): Promise<void> {
+    return this.post('fail', { path, ...options });
+  }
+
+  delay(path: string, ms: number, times = 1): Promise<void> {
+    return this.post('delay', { path, ms, times });
+  }
+
+  async requests(path?: string): Promise<RequestLogEntry[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    const reply = await fetch(`${this.root}/__control/requests${query}`);
+    return (await reply.json()) as RequestLogEntry[];
+  }
+
+  /** The first logged request to `path` that `matches`, waiting for it up to `timeout` ms. */
+  async waitForRequest(
+    path: string,
+    matches: (entry: RequestLogEntry) => boolean = () => true,
+    timeout = 5000,
+  ): Promise<RequestLogEntry> {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const found = (await this.requests(path)).find(matches);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`no request to ${path} within ${timeout} ms`);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  }
+
+  private async post(action: string, body: object): Promise<void> {
+    const reply = await fetch(`${this.root}/__control/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`control ${action} failed: ${reply.status} ${await reply.text()}`);
+  }
+}
+
+export interface OpenOptions {
+  /** A signed-in session stored before the app starts; none by default. */
+  session?: StoredSession | null;
+  path?: string;
+}
+
+export interface E2E {
+  readonly url: string;
+  readonly control: Control;
+  /** A fresh phone-sized context with the app open; closed after the test. */
+  open(options?: OpenOptions): Promise<Page>;
+  /** Saves e2e/artifacts/<name>.png once the app's animations have run, and resolves its path. */
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+const SETTLE_MS = 400;
+
+const slug = (text: string) => text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '');
+
+/**
+ * Starts the devserver and the browser once for the calling test file, resets the state before
+ * each test and keeps a closing screenshot of every page a test opened.
+ */
+export function setupE2E(): E2E {
+  let server: DevServer | undefined;
+  let browser: Browser | undefined;
+  let url = '';
+  let control: Control | undefined;
+  let contexts: BrowserContext[] = [];
+  let pageErrors: string[] = [];
+
+  before(async () => {
+    if (!existsSync(join(DEFAULT_DIST, 'index.html'))) {
+      throw new Error('no web build in dist/: `npm run test:e2e` builds one with the browser-test hooks');
+    }
+    mkdirSync(ARTIFACTS, { recursive: true });
+    server = createDevServer({ note: () => undefined });
+    url = await server.listen(0);
+    control = new Control(url);
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  });
+
+  afterEach(async (t) => {
+    for (const [index, context] of contexts.entries()) {
+      for (const page of context.pages()) {
+        await page
+          .screenshot({ path: join(ARTIFACTS, `${slug(t.name)}-end${index || ''}.png`) })
+          .catch(() => {});
+      }
+      await context.close();
+    }
+    contexts = [];
+    if (pageErrors.length) console.error(`page errors in "${t.name}":\n  ${pageErrors.join('\n  ')}`);
+    pageErrors = [];
+    await control?.reset();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const started = () => {
+    if (!control) throw new Error('setupE2E: the run has not started');
+    return control;
+  };
+
+  return {
+    get url() {
+      return url;
+    },
+    get control() {
+      return started();
+    },
+    async open({ session = null, path = '/' }: OpenOptions = {}) {
+      if (!browser) throw new Error('setupE2E: the run has not started');
+      const context = await browser.newContext(PHONE);
+      context.setDefaultTimeout(10_000);
+      contexts.push(context);
+      if (session) {
+        // Once per tab: a reload keeps what the app itself stored since.
+        await context.addInitScript((stored: StoredSession) => {
+          if (sessionStorage.getItem('e2e.seeded')) return;
+          localStorage.setItem('userInfo', JSON.stringify(stored.userInfo));
+          localStorage.setItem('secure.userInfo.token', stored.token);
+          sessionStorage.setItem('e2e.seeded', '1');
+        }, session);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.goto(url + path);
+      return page;
+    },
+    async screenshot(page, name) {
+      // The app animates in script (250 ms overlays, 350 ms cards), out of Playwright's reach.
+      await page.waitForTimeout(SETTLE_MS);
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}

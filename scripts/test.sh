@@ -1,0 +1,45 @@
+#!/usr/bin/env bash
+# Every check, in order: types, lint, format, jest, the web build, the browser tests. npm test
+set -uo pipefail
+source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
+
+ensure_deps || exit 1
+
+failed=()
+step() {
+  local name=$1
+  shift
+  echo
+  echo "== $name"
+  "$@" || failed+=("$name")
+}
+
+run_jest() {
+  local report
+  report="$(mktemp)"
+  TZ=UTC npx jest --ci --json --outputFile="$report"
+  local status=$?
+  JEST_PASSED=$(node -p "require('$report').numPassedTests" 2>/dev/null || echo 0)
+  JEST_FAILED=$(node -p "require('$report').numFailedTests" 2>/dev/null || echo 0)
+  rm -f "$report"
+  return "$status"
+}
+
+JEST_PASSED=0 JEST_FAILED=0 E2E_PASSED=0 E2E_FAILED=0
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings 0
+step format npx prettier --check .
+step jest run_jest
+if step web-build build_web; then
+  step e2e run_e2e
+else
+  echo "browser tests skipped: no web build"
+fi
+
+echo
+echo "== summary"
+if ((${#failed[@]})); then echo "failed steps: ${failed[*]}"; else echo "every step passed"; fi
+echo "jest: ${JEST_PASSED:-0} passed, ${JEST_FAILED:-0} failed"
+echo "e2e: ${E2E_PASSED:-0} passed, ${E2E_FAILED:-0} failed"
+echo "total: $((${JEST_PASSED:-0} + ${E2E_PASSED:-0})) passed, $((${JEST_FAILED:-0} + ${E2E_FAILED:-0})) failed"
+((${#failed[@]} == 0))
