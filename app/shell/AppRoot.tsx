@@ -10,6 +10,7 @@ import { setDefaultToastPosition, ToastHost } from '../platform/toast';
 import { AppNavigator, type NavigatorContainer } from './AppNavigator';
 import { createRootBackHandler } from './backPress';
 import { toast } from './notify';
+import { PushService } from './push/PushService';
 import { StoreRegistry } from './StoreRegistry';
 import { OverlayHost } from './widgets/OverlayHost';
 
@@ -18,6 +19,10 @@ setDefaultToastPosition('center');
 /** The frame: stores for every screen, the safe area, the status bar, the route stack and the overlays. */
 export function AppRoot() {
   const container = useRef<NavigatorContainer | null>(null);
+  useEffect(() => {
+    PushService.addListener();
+    return () => PushService.stop();
+  }, []);
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
     // A fresh handler per mount: its last-press time starts at 0.
@@ -33,6 +38,7 @@ export function AppRoot() {
 
   const getNavigatorView = (next: NavigatorContainer | null) => {
     container.current = next;
+    PushService.setNavigation(next);
   };
 
   return (

@@ -1,0 +1,55 @@
+import { ORDERSTATE_1, ORDERSTATE_4, type MediaKey } from '../constants';
+import type { PushExtras } from '../../platform/push';
+import type { PushParams, PushPayload } from './types';
+
+/** The extras with `params` parsed from its JSON text; null when that text is no JSON record. */
+export function readPushExtras(extras: PushExtras): PushPayload | null {
+  const payload: PushPayload = { ...extras };
+  if (extras.params === undefined || extras.params === null) {
+    delete payload.params;
+    return payload;
+  }
+  let params: unknown = extras.params;
+  if (typeof params === 'string') {
+    try {
+      params = JSON.parse(params);
+    } catch {
+      return null;
+    }
+  }
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return null;
+  payload.params = params as PushParams;
+  return payload;
+}
+
+export const NEW_ORDER_TYPES = [2, 9, 13];
+export const DISPATCHED_ORDER_TYPE = 13;
+
+export interface ArrivalPlan {
+  /** Emitted in this order. */
+  events: { name: string; data?: unknown }[];
+  /** Played only while the app is in the foreground. */
+  sound: MediaKey | null;
+}
+
+/** What an arrived notification does while a rider is signed in, by its push type. */
+export function arrivalPlan(params: PushParams): ArrivalPlan {
+  const type = Number(params.type);
+  if (NEW_ORDER_TYPES.includes(type)) {
+    const offer = { ...params, dispatchFlag: type === DISPATCHED_ORDER_TYPE };
+    return { events: [{ name: 'tackOrder' }, { name: 'pushNewOrder', data: offer }], sound: 'media2' };
+  }
+  switch (type) {
+    case 4:
+      return { events: [], sound: 'media4' };
+    case 7:
+      return {
+        events: [{ name: `updateList_${ORDERSTATE_1}` }, { name: `updateList_${ORDERSTATE_4}` }],
+        sound: null,
+      };
+    case 10:
+      return { events: [{ name: 'certifyComplete', data: params }], sound: null };
+    default:
+      return { events: [], sound: null };
+  }
+}
