@@ -1,0 +1,58 @@
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter, NativeModules, type Animated } from 'react-native';
+
+import { OVERLAY_ANIMATION_MS } from './modalMotion';
+
+/** Presses the Android back button the way the platform does. */
+export function pressBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Lets a 250 ms open or close run to its end (fake timers). */
+export function finishOverlayAnimation(): void {
+  act(() => {
+    jest.advanceTimersByTime(OVERLAY_ANIMATION_MS);
+  });
+}
+
+interface NativeTimingConfig {
+  toValue?: number;
+  frames?: number[];
+}
+type EndCallback = (result: { finished: boolean; value?: number }) => void;
+
+/**
+ * The jest mock of the native animation module ends every animation after 16 ms without a value,
+ * so natively driven values never move. This double ends each one after its own frames
+ * (60 per second) at its target value, and forgets one that is stopped.
+ */
+export function runNativeAnimationsOnTimers(): void {
+  const module = NativeModules.NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+    stopAnimation: jest.Mock;
+  };
+  const running = new Map<number, ReturnType<typeof setTimeout>>();
+  module.startAnimatingNode.mockImplementation(
+    (id: number, _tag: number, config: NativeTimingConfig, end: EndCallback) => {
+      const duration = Math.round((Math.max(1, config.frames?.length ?? 1) - 1) * (1000 / 60));
+      running.set(
+        id,
+        setTimeout(() => {
+          running.delete(id);
+          end({ finished: true, value: config.toValue });
+        }, duration),
+      );
+    },
+  );
+  module.stopAnimation.mockImplementation((id: number) => {
+    clearTimeout(running.get(id));
+    running.delete(id);
+  });
+}
+
+/** The current number of an animated value, natively driven ones included once they have ended. */
+export function valueOf(value: Animated.Value): number {
+  return (value as unknown as { __getValue(): number }).__getValue();
+}
