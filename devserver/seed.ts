@@ -1,6 +1,7 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
 import { metresBetween, offsetPoint } from './geo';
+import { mineSeed } from './mineSeed';
 import { serverTimeText } from './serverTime';
 
 /** Where the seeded orders lie around; the browser tests place the rider here. */
@@ -191,6 +192,7 @@ export function seed() {
       { accountId: 3001, wallType: 1, amountFee: 268.5, availableFee: 200, existPwd: false },
       { accountId: 3002, wallType: 2, amountFee: 36, availableFee: 36, existPwd: false },
     ] as WalletRecord[],
+    mine: mineSeed(),
   };
 }
 

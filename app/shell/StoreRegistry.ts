@@ -1,4 +1,5 @@
 import { PlainListStore } from './lists/PlainListStore';
+import { MineStore } from './mine/MineStore';
 import type { VersionHistoryItem } from './version/types';
 
 /**
@@ -6,12 +7,14 @@ import type { VersionHistoryItem } from './version/types';
  * Each subsystem adds its stores here as they are built.
  */
 export interface Stores {
+  mineStore: MineStore;
   versionListStore: PlainListStore<VersionHistoryItem>;
   activityStore: PlainListStore;
 }
 
 export function createStores(): Stores {
   return {
+    mineStore: new MineStore(),
     versionListStore: new PlainListStore<VersionHistoryItem>(),
     activityStore: new PlainListStore(),
   };

@@ -8,7 +8,7 @@ import { failure, heldReply, mineFixture, ok, refused, type MineFixture } from '
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../push/PushService', () => ({ PushService: { stop: jest.fn() } }));
-jest.mock('../location/LocationService', () => ({ LocationService: { stop: jest.fn() } }), { virtual: true });
+jest.mock('../location/LocationService', () => ({ LocationService: { stop: jest.fn() } }));
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const flush = () =>
