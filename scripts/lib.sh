@@ -37,5 +37,6 @@ run_e2e() {
   E2E_PASSED=$(sed -n 's/^ℹ pass \([0-9]*\)$/\1/p' "$log" | tail -1)
   E2E_FAILED=$(sed -n 's/^ℹ fail \([0-9]*\)$/\1/p' "$log" | tail -1)
   rm -f "$log"
+  if ((status != 0 && ${E2E_FAILED:-0} == 0)); then E2E_FAILED=1; fi
   return "$status"
 }

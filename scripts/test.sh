@@ -19,8 +19,12 @@ run_jest() {
   report="$(mktemp)"
   TZ=UTC npx jest --ci --json --outputFile="$report"
   local status=$?
-  JEST_PASSED=$(node -p "require('$report').numPassedTests" 2>/dev/null || echo 0)
-  JEST_FAILED=$(node -p "require('$report').numFailedTests" 2>/dev/null || echo 0)
+  local counts
+  counts=$(node -e 'const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+    console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$report" 2>/dev/null || echo "0 1")
+  read -r JEST_PASSED JEST_FAILED <<<"$counts"
+  # A run that failed without a failing test (a suite that would not load) still counts as failed.
+  if ((status != 0 && JEST_FAILED == 0)); then JEST_FAILED=1; fi
   rm -f "$report"
   return "$status"
 }
