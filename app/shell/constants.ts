@@ -171,8 +171,8 @@ export const flexStyles = StyleSheet.create({
 });
 
 export const shadowStyle = StyleSheet.create({
-  shadow: Platform.select({
-    ios: { shadowOffset: { width: 0, height: 0 }, shadowRadius: 4, shadowOpacity: 0.7, shadowColor: '#ddd' },
-    default: { elevation: 3 },
-  }),
+  shadow:
+    Platform.OS === 'ios'
+      ? { shadowOffset: { width: 0, height: 0 }, shadowRadius: 4, shadowOpacity: 0.7, shadowColor: '#ddd' }
+      : { elevation: 3 },
 });
