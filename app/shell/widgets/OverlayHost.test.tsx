@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { setAlertPresenter } from '../../platform/alert';
+import { windows } from '../constants';
 import { Text } from './Text';
 import { OverlayHost } from './OverlayHost';
 import { OverlayStack, type OverlayContentProps, type OverlayRequest } from './OverlayManager';
@@ -168,4 +169,14 @@ it('draws alerts on web only', () => {
   } finally {
     Platform.OS = os;
   }
+});
+
+it.each([
+  ['slideLeft', { left: 0, top: 0, bottom: 0, transform: [{ translateX: -windows.width }] }],
+  ['slideTop', { left: 0, right: 0, top: 0, transform: [{ translateY: -windows.height }] }],
+  [undefined, { left: 0, right: 0, bottom: 0, transform: [{ translateY: windows.height }] }],
+  ['fade', { justifyContent: 'center', opacity: 0 }],
+] as const)('places a %s overlay against its edge, starting off the screen', (animationType, style) => {
+  show('MineMenu', { animationType });
+  expect(screen.getByTestId('overlay.MineMenu.content')).toHaveStyle(style);
 });

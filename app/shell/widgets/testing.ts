@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, type Animated } from 'react-native';
 
 import { OVERLAY_ANIMATION_MS } from './modalMotion';
+import { OverlayManager, type OverlayStack } from './OverlayManager';
 
 /** Presses the Android back button the way the platform does. */
 export function pressBack(): void {
@@ -55,4 +56,12 @@ export function runNativeAnimationsOnTimers(): void {
 /** The current number of an animated value, natively driven ones included once they have ended. */
 export function valueOf(value: Animated.Value): number {
   return (value as unknown as { __getValue(): number }).__getValue();
+}
+
+/** Closes whatever a test left open on the app's host and lets it go. */
+export function closeAllOverlays(overlays: OverlayStack = OverlayManager): void {
+  act(() => {
+    for (const entry of [...overlays.entries]) overlays.hide({ id: entry.request.id });
+    jest.advanceTimersByTime(OVERLAY_ANIMATION_MS);
+  });
 }
