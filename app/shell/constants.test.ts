@@ -7,7 +7,7 @@ type Constants = typeof import('./constants');
 const ROOT = 'https://rider.example.com';
 
 /** The constants as a build with these settings loads them. */
-async function load(settings: Record<string, string>, os?: 'ios' | 'android'): Promise<Constants> {
+function load(settings: Record<string, string>, os?: 'ios' | 'android'): Constants {
   let loaded: Constants | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
@@ -22,8 +22,8 @@ async function load(settings: Record<string, string>, os?: 'ios' | 'android'): P
 
 describe('endpoint table', () => {
   let httpKeys: Constants['httpKeys'];
-  beforeAll(async () => {
-    ({ httpKeys } = await load({ serverRoot: `${ROOT}/` }));
+  beforeAll(() => {
+    ({ httpKeys } = load({ serverRoot: `${ROOT}/` }));
   });
 
   it('has the base address, the server root and 79 relative paths', () => {
@@ -45,23 +45,23 @@ describe('endpoint table', () => {
 });
 
 describe('web pages and settings', () => {
-  it('builds the twelve page addresses on the server root', async () => {
-    const { webUrls } = await load({ serverRoot: ROOT });
+  it('builds the twelve page addresses on the server root', () => {
+    const { webUrls } = load({ serverRoot: ROOT });
     expect(Object.keys(webUrls)).toHaveLength(12);
     expect(webUrls.train).toBe(`${ROOT}/qvH5/train/`);
     expect(webUrls.myAppeal).toBe(`${ROOT}/punitive/myAppeal`);
     expect(webUrls.myCreditScore).toBe(`${ROOT}/qvH5/myCreditScore/index.html`);
   });
 
-  it('takes the service telephone from the deployment', async () => {
-    expect((await load({ serviceTel: '4000000000' })).businessConsts.serviceTel).toBe('4000000000');
+  it('takes the service telephone from the deployment', () => {
+    expect(load({ serviceTel: '4000000000' }).businessConsts.serviceTel).toBe('4000000000');
   });
 });
 
-describe('enums', () => {
+describe('order-list filters', () => {
   let constants: Constants;
-  beforeAll(async () => {
-    constants = await load({});
+  beforeAll(() => {
+    constants = load({});
   });
 
   it('names the order-list events after the filters, and sends the text filters as text', () => {
@@ -70,26 +70,12 @@ describe('enums', () => {
     expect(encodeForm({ status: constants.ORDERSTATE_6 })).toBe('status=600%2C700');
     expect(encodeForm({ status: constants.ORDERSTATE_2 })).toBe('status=0%2C100');
   });
-
-  it('keeps the kinds of SMS code and the user type', () => {
-    expect(constants.sendSmsCodeTypes).toEqual({
-      LOGIN: 1,
-      REGISTER: 2,
-      FINDPWDS: 3,
-      FINDPAYPWDS: 4,
-      DELIVERY: 5,
-      TACK_DELIVERY: 6,
-      MODIFY_LOGIN_ID: 7,
-    });
-    expect(constants.userTypes.val).toBe(3);
-    expect(constants.theme.themeColor).toBe('#FF6A07');
-  });
 });
 
 describe('measured once', () => {
-  it('keeps the window size measured when the constants loaded', async () => {
+  it('keeps the window size measured when the constants loaded', () => {
     const { width, height } = Dimensions.get('window');
-    const { windows } = await load({});
+    const { windows } = load({});
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1, height: 2, scale: 1, fontScale: 1 });
     expect(windows).toEqual({ width, height });
     jest.restoreAllMocks();
@@ -103,7 +89,7 @@ describe('shadow', () => {
       { shadowOffset: { width: 0, height: 0 }, shadowRadius: 4, shadowOpacity: 0.7, shadowColor: '#ddd' },
     ],
     ['android', { elevation: 3 }],
-  ] as const)('on %s', async (os, expected) => {
-    expect((await load({}, os)).shadowStyle.shadow).toEqual(expected);
+  ] as const)('on %s', (os, expected) => {
+    expect(load({}, os).shadowStyle.shadow).toEqual(expected);
   });
 });

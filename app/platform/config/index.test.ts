@@ -34,7 +34,7 @@ describe('resolveWebAddress', () => {
 });
 
 describe('settingMissing', () => {
-  async function withSettings(settings: Record<string, string>): Promise<typeof import('./index')> {
+  function withSettings(settings: Record<string, string>): typeof import('./index') {
     let loaded: typeof import('./index') | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({
@@ -49,8 +49,8 @@ describe('settingMissing', () => {
   it.each([
     ['writes one line and says so for a setting the build lacks', {}, true, 1],
     ['stays quiet for a setting the build has', { serviceTel: '4000000000' }, false, 0],
-  ])('%s', async (_case, settings, missing, lines) => {
-    const config = await withSettings(settings);
+  ])('%s', (_case, settings, missing, lines) => {
+    const config = withSettings(settings);
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(config.settingMissing('serviceTel', 'the hotline')).toBe(missing);
     expect(info).toHaveBeenCalledTimes(lines);
