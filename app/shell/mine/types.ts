@@ -25,7 +25,6 @@ export interface EssayRecord {
   [field: string]: unknown;
 }
 
-
 /** A place in the take-order rank. */
 export type RankRecord = Record<string, unknown>;
 
