@@ -11,7 +11,10 @@ step() {
   shift
   echo
   echo "== $name"
-  "$@" || failed+=("$name")
+  "$@" && return 0
+  local status=$?
+  failed+=("$name")
+  return "$status"
 }
 
 run_jest() {
