@@ -3,6 +3,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { showSystemAlert, type SystemAlertRequest } from '../platform/alert';
 import { EventBus } from './EventBus';
 import { HttpClientImpl, isRequestFailure, RELOGIN_CODE, type Reply } from './HttpClient';
+import { Session } from './Session';
 
 jest.mock('../platform/alert', () => ({ showSystemAlert: jest.fn() }));
 const alertMock = jest.mocked(showSystemAlert);
@@ -20,7 +21,7 @@ interface Sent {
   timeout?: number;
 }
 
-function setup(answers: Answer[] = [{ status: 200, body: { code: 0 } }]) {
+function setup(answers: Answer[] = [{ status: 200, body: { code: 0 } }], { session = false } = {}) {
   let token = '';
   const sent: Sent[] = [];
   const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -38,7 +39,7 @@ function setup(answers: Answer[] = [{ status: 200, body: { code: 0 } }]) {
     if (config.validateStatus?.(answer.status)) return response;
     throw new AxiosError(`status ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
   };
-  const client = new HttpClientImpl(HOST, () => token, {}, adapter);
+  const client = new HttpClientImpl(HOST, session ? undefined : () => token, {}, adapter);
   return { client, sent, setToken: (next: string) => (token = next) };
 }
 
@@ -87,6 +88,16 @@ describe('addresses and the session token', () => {
     expect(sent[0].url).toBe(expected);
     expect(sent[0].headers).not.toHaveProperty('authorization');
     expect(Object.keys(sent[1].headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+  });
+
+  it("sends the Session's token, which outlives the logout until the off-work report settled", async () => {
+    const { client, sent } = setup(undefined, { session: true });
+    await Session.setLoginState(true, 'tok-9');
+    Session.resetLoginState();
+    await client.httpPost('client/ClientOrder/workOrClose', { state: 0 });
+    Session.resetToken('tok-9');
+    await client.httpGet('client/ClientCustomer/my');
+    expect(sent.map((s) => s.headers.authorization)).toEqual(['tok-9', '']);
   });
 
   it('keeps an authorization header the caller set', async () => {
