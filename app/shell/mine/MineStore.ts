@@ -134,31 +134,30 @@ export class MineStore {
 
   // User record, work state, position
 
-  fetchUserInfo(navigation: MineNavigation): Promise<Reply<UserRecordResult>> {
+  async fetchUserInfo(navigation: MineNavigation): Promise<Reply<UserRecordResult>> {
     const { http, session } = this.deps;
-    if (!session.isLogin) return Promise.reject(new Error(NOT_SIGNED_IN));
+    if (!session.isLogin) throw new Error(NOT_SIGNED_IN);
     const epoch = this.riderEpoch;
-    return http
-      .httpGet<UserRecordResult>(httpKeys.USER_INFO, undefined, { isShouldRetry: true })
-      .then((reply) => {
-        // A logout while the record was on its way: it must not sign the rider in again.
-        if (epoch !== this.riderEpoch) return reply;
-        const customer = reply.result?.customer;
-        if (reply.code === 0 && customer && typeof customer === 'object') {
-          customer.isLogin = true;
-          EventBus.emit('fetchUserInfoComplete', { data: customer });
-          void session.setUserInfo(customer, reply.result?.token);
-          this.setMineResult(customer);
-          this.setIsEnableTackOrder(true);
-          void this.fetchWorkOrClose(WORK_ON);
-        } else if (USER_RECORD_ENDING_CODES.has(reply.code)) {
-          this.popToTop(navigation);
-          toastReply(reply);
-        } else if (reply.code !== 0 && reply.code !== RELOGIN_CODE) {
-          toastReply(reply);
-        }
-        return reply;
-      });
+    const reply = await http.httpGet<UserRecordResult>(httpKeys.USER_INFO, undefined, {
+      isShouldRetry: true,
+    });
+    // A logout while the record was on its way: it must not sign the rider in again.
+    if (epoch !== this.riderEpoch) return reply;
+    const customer = reply.result?.customer;
+    if (reply.code === 0 && customer && typeof customer === 'object') {
+      customer.isLogin = true;
+      EventBus.emit('fetchUserInfoComplete', { data: customer });
+      void session.setUserInfo(customer, reply.result?.token);
+      this.setMineResult(customer);
+      this.setIsEnableTackOrder(true);
+      void this.fetchWorkOrClose(WORK_ON);
+    } else if (USER_RECORD_ENDING_CODES.has(reply.code)) {
+      this.popToTop(navigation);
+      toastReply(reply);
+    } else if (reply.code !== 0 && reply.code !== RELOGIN_CODE) {
+      toastReply(reply);
+    }
+    return reply;
   }
 
   setMineResult(record: CustomerRecord): void {
