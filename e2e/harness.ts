@@ -137,6 +137,7 @@ export function setupE2E(): E2E {
     server = createDevServer({ note: () => undefined });
     url = await server.listen(0);
     control = new Control(url);
+    // launch() gives the browser a fresh temporary profile (user-data dir) every time.
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   });
 
