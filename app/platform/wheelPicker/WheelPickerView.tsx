@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PickerValue, WheelPickerOptions } from './types';
+import type { PickerColor, PickerValue, WheelPickerOptions } from './types';
 import { chosenValues, resolveWheels, rgba, turnWheel, type Wheels } from './wheels';
 
 export const ROW_HEIGHT = 44;
@@ -57,33 +57,21 @@ export function WheelPickerView({ options, onConfirm, onCancel }: Props) {
         ]}
       >
         <View style={styles.bar}>
-          <Pressable
-            style={styles.button}
+          <BarButton
+            text={options.pickerCancelBtnText}
+            color={options.pickerCancelBtnColor}
             onPress={() => onCancel(chosenValues(wheels))}
             testID="wheelPicker.cancel"
-          >
-            <Text
-              allowFontScaling={false}
-              style={[styles.buttonText, { color: rgba(options.pickerCancelBtnColor) }]}
-            >
-              {options.pickerCancelBtnText}
-            </Text>
-          </Pressable>
+          />
           <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
             {options.pickerTitleText}
           </Text>
-          <Pressable
-            style={styles.button}
+          <BarButton
+            text={options.pickerConfirmBtnText}
+            color={options.pickerConfirmBtnColor}
             onPress={() => onConfirm(chosenValues(wheels))}
             testID="wheelPicker.confirm"
-          >
-            <Text
-              allowFontScaling={false}
-              style={[styles.buttonText, { color: rgba(options.pickerConfirmBtnColor) }]}
-            >
-              {options.pickerConfirmBtnText}
-            </Text>
-          </Pressable>
+          />
         </View>
         <View style={styles.wheels}>
           {wheels.columns.map((values, wheel) => (
@@ -99,6 +87,23 @@ export function WheelPickerView({ options, onConfirm, onCancel }: Props) {
         </View>
       </Animated.View>
     </View>
+  );
+}
+
+interface BarButtonProps {
+  text: string;
+  color: PickerColor;
+  onPress: () => void;
+  testID: string;
+}
+
+function BarButton({ text, color, onPress, testID }: BarButtonProps) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} testID={testID}>
+      <Text allowFontScaling={false} style={[styles.buttonText, { color: rgba(color) }]}>
+        {text}
+      </Text>
+    </Pressable>
   );
 }
 
