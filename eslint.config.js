@@ -5,6 +5,8 @@ const prettier = require('eslint-config-prettier');
 // Device SDKs are reached only through app/platform/.
 const deviceSdks = [
   'expo-location',
+  'expo-contacts',
+  'expo-notifications',
   'expo-secure-store',
   'expo-clipboard',
   'expo-linking',

@@ -18,11 +18,14 @@ export async function canOpenURL(url: string): Promise<boolean> {
   }
 }
 
-export async function openAppSettings(): Promise<void> {
+/** Opens the app's page in the system settings; resolves false when it cannot be opened. */
+export async function openAppSettings(): Promise<boolean> {
   try {
     await Linking.openSettings();
+    return true;
   } catch {
     console.info('[urlOpener] the app settings cannot be opened here');
+    return false;
   }
 }
 
