@@ -1,3 +1,4 @@
+import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import { PlainListStore } from './lists/PlainListStore';
 import { MineStore } from './mine/MineStore';
 import type { VersionHistoryItem } from './version/types';
@@ -7,6 +8,7 @@ import type { VersionHistoryItem } from './version/types';
  * Each subsystem adds its stores here as they are built.
  */
 export interface Stores {
+  orderdetailsStore: OrderdetailsStore;
   mineStore: MineStore;
   versionListStore: PlainListStore<VersionHistoryItem>;
   activityStore: PlainListStore;
@@ -14,6 +16,7 @@ export interface Stores {
 
 export function createStores(): Stores {
   return {
+    orderdetailsStore: new OrderdetailsStore(),
     mineStore: new MineStore(),
     versionListStore: new PlainListStore<VersionHistoryItem>(),
     activityStore: new PlainListStore(),

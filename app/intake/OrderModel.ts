@@ -1,0 +1,253 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { httpKeys, medias, ORDERSTATE_3, ORDERSTATE_4 } from '../shell/constants';
+import { EventBus } from '../shell/EventBus';
+import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
+import type { AppNavigation } from '../shell/navigationTypes';
+import { toast, toastReply } from '../shell/notify';
+import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
+import { groupAdres, type SplitAddress } from './orderFormat';
+import { hideCodeEntrySheet, showCertifyPrompt, showCodeEntrySheet } from './orderPrompts';
+import { mainActionOf, statusObj, statusTextOf } from './orderStatus';
+import type { OrderId, OrderRecord } from './orderTypes';
+import { getSelServerDateText, parserDateString } from './serverDate';
+
+/** The two take endpoints: by hand, and the offer's automatic take. */
+export type TakeEndpoint = 'ORDER_TACK' | 'ORDER_AUTO_TACK';
+
+/** 1 the pick-up code (sent to the sender), anything else the receipt code (sent to the receiver). */
+export type CodeType = number;
+
+/** What the code-entry sheet is opened with. */
+export interface CodeEntryRequest {
+  type: CodeType;
+  onSendCode?: () => void;
+  onEntryComplete?: (code: string) => void;
+  phone?: string;
+}
+
+export interface MainActionArgs {
+  navigation?: AppNavigation;
+  updateOrderListItemState?: (status: number) => void;
+  callback?: () => void;
+}
+
+/** The back end the order actions talk to; tests hand in their own. */
+export interface OrderDeps {
+  http: Pick<HttpClientImpl, 'httpGet' | 'httpPost' | 'httpPut'>;
+}
+
+export const defaultOrderDeps = (): OrderDeps => ({ http: HttpClient });
+
+const VERIFY_ACCEPTED_ALSO = -52580;
+const NOT_CERTIFIED = -38;
+
+const isPickupCode = (type: CodeType) => type === 1;
+
+/** One order and every action a rider performs on it. */
+export class OrderModel {
+  result: OrderRecord = {};
+  readonly statusObj = statusObj;
+  protected readonly deps: OrderDeps;
+
+  constructor(deps: Partial<OrderDeps> = {}) {
+    this.deps = { ...defaultOrderDeps(), ...deps };
+    makeObservable(this, {
+      result: observable,
+      changOrderStatus: action,
+      setReceiveAmountFlag: action,
+    });
+  }
+
+  /** The id a take sends when the caller names none. */
+  protected get takeOrderId(): OrderId | undefined {
+    return this.result.id;
+  }
+
+  changOrderStatus(state: number): void {
+    if (state === 400) this.result.isOneselfTakeOrder = true;
+    this.result.orderStatus = state;
+    this.result.orderStatusText = statusTextOf(state);
+  }
+
+  setReceiveAmountFlag(flag: number): void {
+    this.result.receiveAmountFlag = flag;
+  }
+
+  async fetchTackOrder(
+    navigation?: AppNavigation,
+    onSuccess?: () => void,
+    endpoint?: TakeEndpoint | '',
+    dispatchFlag?: boolean,
+    score?: number,
+    orderId: OrderId | undefined = this.takeOrderId,
+  ): Promise<Reply> {
+    const reply = await this.deps.http.httpPost(httpKeys[endpoint || 'ORDER_TACK'], {
+      orderId,
+      dispatchFlag,
+      score: score ?? 0,
+    });
+    if (reply.code === 0) {
+      // Handlers see the order as it was; the state moves on after them.
+      EventBus.emit('tackOrder');
+      EventBus.emit('updateList_-10000');
+      EventBus.emit('updateList_400');
+      EventBus.emit('playVideo', { source: medias.media2 });
+      this.changOrderStatus(400);
+      onSuccess?.();
+      toast('接单成功');
+    } else if (reply.code === NOT_CERTIFIED) {
+      showCertifyPrompt(navigation);
+    } else {
+      toastReply(reply);
+    }
+    return reply;
+  }
+
+  async fetchSendTackCode(type: CodeType): Promise<Reply> {
+    const path = isPickupCode(type) ? httpKeys.SEND_TACK_CODE : httpKeys.SEND_PICK_CODE;
+    const reply = await this.deps.http.httpPut(path, { orderId: this.result.id });
+    if (reply.code === 0) toast('验证码发送成功');
+    else toastReply(reply);
+    return reply;
+  }
+
+  async fetchVerifyTackCode(code: string, type: CodeType, onAccepted?: () => void): Promise<Reply> {
+    const reply = isPickupCode(type)
+      ? await this.deps.http.httpPut(httpKeys.VERIFY_TACK_CODE, {
+          orderId: this.result.id,
+          deliverLockerCode: code,
+        })
+      : await this.deps.http.httpPut(httpKeys.VERIFY_PICK_CODE, {
+          orderId: this.result.id,
+          pickupLockerCode: code,
+        });
+    if (reply.code === 0 || reply.code === VERIFY_ACCEPTED_ALSO) {
+      hideCodeEntrySheet();
+      onAccepted?.();
+      toast(reply.msg || '验证码校验成功');
+    } else {
+      toastReply(reply);
+    }
+    return reply;
+  }
+
+  /** `action`: 1 before the pick-up code, 2 before the receipt code. */
+  async fetchVerifyTackPhone(checkAction: number, onPass?: () => void): Promise<Reply> {
+    const reply = await this.deps.http.httpPut(httpKeys.VERIFY_TACK_PHONE, {
+      orderId: this.result.id,
+      action: checkAction,
+    });
+    if (reply.code === 0) onPass?.();
+    else toastReply(reply);
+    return reply;
+  }
+
+  /** Opens the code sheet once the back end has passed the phone check. */
+  inputCode(request: CodeEntryRequest): void {
+    void this.fetchVerifyTackPhone(request.type, () => showCodeEntrySheet(request));
+  }
+
+  onTapBtn({ navigation, updateOrderListItemState, callback }: MainActionArgs = {}): void {
+    const state = this.result.orderStatus;
+    switch (state === undefined ? undefined : mainActionOf[state]) {
+      case 'take':
+        void this.fetchTackOrder(navigation, callback);
+        break;
+      case 'pickupCode':
+        this.openCodeStep(1, this.result.fetchPhone, () => {
+          callback?.();
+          EventBus.emit('updateList_-10000');
+          EventBus.emit('updateList_400');
+          this.changOrderStatus(401);
+        });
+        break;
+      case 'photoProof':
+        navigation?.navigate('PickGoods', { orderId: this.result.id, callback });
+        break;
+      case 'receiptCode':
+        this.openCodeStep(2, this.result.receiverPhone, () => {
+          updateOrderListItemState?.(501);
+          EventBus.emit('updateList_-10000');
+          EventBus.emit('updateList_500');
+          this.changOrderStatus(501);
+        });
+        break;
+      case 'confirm':
+        void this.fetchComfirmOrder();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The code sheet of one hand-over; `onAccepted` runs once the back end takes the code. */
+  private openCodeStep(type: CodeType, phone: string | undefined, onAccepted: () => void): void {
+    this.inputCode({
+      type,
+      phone,
+      onSendCode: () => void this.fetchSendTackCode(type),
+      onEntryComplete: (code) => void this.fetchVerifyTackCode(code, type, onAccepted),
+    });
+  }
+
+  async fetchComfirmOrder(): Promise<Reply> {
+    LoadingOverlay.show();
+    const reply = await this.deps.http.httpPost(httpKeys.ORDER_COMPLETE, { orderId: this.result.id });
+    if (reply.code === 0) {
+      this.changOrderStatus(600);
+      EventBus.emit('updateList_500');
+      EventBus.emit('updateList_-10000');
+      EventBus.emit('updateUserWallet');
+      EventBus.emit('updateTodayRiderInfo');
+      EventBus.emit('playVideo', { source: medias.media6 });
+      toast('订单已完成');
+    } else {
+      toastReply(reply);
+    }
+    LoadingOverlay.hide();
+    return reply;
+  }
+
+  /** `shownStatus`: the state the caller shows; a cancel before pick-up reads "取消订单成功". */
+  async fetchCancelOrder(reason: string, shownStatus: number, onAccepted?: () => void): Promise<Reply> {
+    const reply = await this.deps.http.httpPut(httpKeys.ORDER_LIST_CANCEL, {
+      reason,
+      orderId: this.result.id,
+    });
+    if (reply.code === 0) {
+      onAccepted?.();
+      this.changOrderStatus(-1);
+      EventBus.emit('updateList_-10000');
+      EventBus.emit('updateList_400');
+      const beforePickup = shownStatus === ORDERSTATE_3 || shownStatus === ORDERSTATE_4;
+      toast(beforePickup ? '取消订单成功' : '取消成功');
+    } else {
+      toastReply(reply);
+    }
+    return reply;
+  }
+
+  async fetchReceiveAmount(): Promise<Reply> {
+    const reply = await this.deps.http.httpPost(httpKeys.RECEVEAMOUNT, { orderId: this.result.id });
+    if (reply.code === 0) {
+      this.setReceiveAmountFlag(1);
+      toast('恭喜您，领取成功');
+    } else {
+      toastReply(reply);
+    }
+    return reply;
+  }
+
+  groupAdres(text: string | undefined | null): SplitAddress {
+    return groupAdres(text);
+  }
+
+  parserDateString(text: string | undefined | null, addMs = 0): Date | undefined {
+    return parserDateString(text, addMs);
+  }
+
+  getSelServerDateText(text: string | undefined | null, addMs = 0): string {
+    return getSelServerDateText(text, addMs);
+  }
+}
