@@ -2,7 +2,8 @@ import { createRootBackHandler, EXIT_WINDOW_MS } from './backPress';
 
 function setup({ index = 0, popupOpen = false, container = true } = {}) {
   let now = 10_000;
-  const popup = { isShow: popupOpen, hide: jest.fn(() => (popup.isShow = false)) };
+  const popup: { isShow: boolean; hide: jest.Mock } = { isShow: popupOpen, hide: jest.fn() };
+  popup.hide.mockImplementation(() => (popup.isShow = false));
   const stack = { getRootState: () => ({ index }), goBack: jest.fn() };
   const deps = {
     getContainer: () => (container ? stack : null),

@@ -1,4 +1,5 @@
 import { showToast } from '../platform/toast';
+import type { Reply } from './HttpClient';
 import { toast, toastReply } from './notify';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -6,7 +7,7 @@ const shown = jest.mocked(showToast);
 
 beforeEach(() => shown.mockClear());
 
-it.each([
+it.each<[string, Reply | undefined, string | null]>([
   ['a refusal with its msg', { code: -5, msg: '余额不足' }, '余额不足'],
   ['a refusal with an empty msg', { code: -5, msg: '' }, null],
   ['a refusal without msg', { code: -5 }, null],
