@@ -5,7 +5,7 @@ import type { CodeEntrySheetProps } from './CodeEntrySheet';
 import { CERTIFY_PROMPT_ID, CODE_SHEET_ID } from './orderPrompts';
 import { OrderModel } from './OrderModel';
 import {
-  closeAllOverlays,
+  hideAllOverlays,
   failure,
   fakeClient,
   ok,
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closeAllOverlays();
+  hideAllOverlays();
   jest.restoreAllMocks();
 });
 

@@ -72,7 +72,7 @@ export function openOverlayProps<P>(id: string): P | undefined {
   return entry?.request.content.props as P | undefined;
 }
 
-export function closeAllOverlays(): void {
+export function hideAllOverlays(): void {
   for (const entry of [...OverlayManager.entries]) OverlayManager.hide({ id: entry.request.id });
 }
 
