@@ -6,11 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { addBackListener, exitApp } from '../platform/backButton';
+import { settings } from '../platform/config';
 import { setDefaultToastPosition, ToastHost } from '../platform/toast';
 import { AppNavigator, type NavigatorContainer } from './AppNavigator';
 import { createRootBackHandler } from './backPress';
+import { LocationService } from './location/LocationService';
+import { registerApp } from './messenger/MessengerBridge';
 import { toast } from './notify';
 import { PushService } from './push/PushService';
+import { SoundPlayer } from './SoundPlayer';
 import { StoreRegistry } from './StoreRegistry';
 import { OverlayHost } from './widgets/OverlayHost';
 
@@ -20,8 +24,13 @@ setDefaultToastPosition('center');
 export function AppRoot() {
   const container = useRef<NavigatorContainer | null>(null);
   useEffect(() => {
+    registerApp();
     PushService.addListener();
-    return () => PushService.stop();
+    LocationService.initLocation(settings.locationKey);
+    return () => {
+      PushService.stop();
+      LocationService.stop();
+    };
   }, []);
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -49,6 +58,7 @@ export function AppRoot() {
             <SafeAreaView style={styles.fill} edges={['right', 'bottom', 'left']}>
               {/* Edge to edge: the status bar is transparent and the app draws under it. */}
               <StatusBar style="dark" />
+              <SoundPlayer />
               <AppNavigator containerRef={getNavigatorView} />
               <OverlayHost />
             </SafeAreaView>
