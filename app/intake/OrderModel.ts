@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
 import { groupAdres, type SplitAddress } from './orderFormat';
 import { hideCodeEntrySheet, showCertifyPrompt, showCodeEntrySheet } from './orderPrompts';
 import { mainActionOf, statusObj, statusTextOf } from './orderStatus';
-import type { OrderId, OrderRecord } from './orderTypes';
+import type { OrderId, OrderRecord, PickGoodsParams } from './orderTypes';
 import { getSelServerDateText, parserDateString } from './serverDate';
 
 /** The two take endpoints: by hand, and the offer's automatic take. */
@@ -162,9 +162,11 @@ export class OrderModel {
           this.changOrderStatus(401);
         });
         break;
-      case 'photoProof':
-        navigation?.navigate('PickGoods', { orderId: this.result.id, callback });
+      case 'photoProof': {
+        const params: PickGoodsParams = { orderId: this.result.id, callback };
+        navigation?.navigate('PickGoods', params);
         break;
+      }
       case 'receiptCode':
         this.openCodeStep(2, this.result.receiverPhone, () => {
           updateOrderListItemState?.(501);
