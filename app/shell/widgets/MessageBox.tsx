@@ -16,3 +16,5 @@ export const MessageBox = {
     });
   },
 };
+
+export type { MessageBoxButton, MessageBoxRequest } from './MessageBoxView';
