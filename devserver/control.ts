@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerPushControl } from './routes/push';
 import type { DevState } from './state';
 
 export const CONTROL_ROOT = '/__control';
@@ -64,5 +65,5 @@ export function registerControl(app: FastifyInstance, state: DevState): void {
     return { ok: true };
   });
 
-  // Push controls (sending a PushPayload to a device's event stream) join here as `${CONTROL_ROOT}/push...`.
+  registerPushControl(app, state, CONTROL_ROOT);
 }

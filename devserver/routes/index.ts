@@ -3,10 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import type { DevState } from '../state';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
+import { registerPush } from './push';
 import { registerUpload } from './upload';
 import { registerUser } from './user';
 
 /** One area's stand-in endpoints; register with `api(key)` paths and `ok`/`refuse`/`withRider` of ../reply. */
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
-export const routeModules: RouteModule[] = [registerUser, registerUpload, registerOrders, registerMine];
+export const routeModules: RouteModule[] = [
+  registerUser,
+  registerUpload,
+  registerOrders,
+  registerMine,
+  registerPush,
+];
