@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
+import { registerAMap } from './amap';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
-import { registerPush } from './push';
 import { registerUpload } from './upload';
 import { registerUser } from './user';
+import { registerWechat } from './wechat';
 
 /** One area's stand-in endpoints; register with `api(key)` paths and `ok`/`refuse`/`withRider` of ../reply. */
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
@@ -15,5 +16,6 @@ export const routeModules: RouteModule[] = [
   registerUpload,
   registerOrders,
   registerMine,
-  registerPush,
+  registerAMap,
+  registerWechat,
 ];
