@@ -4,6 +4,7 @@ import type { DevState } from '../state';
 import { registerAMap } from './amap';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
+import { registerPush } from './push';
 import { registerUpload } from './upload';
 import { registerUser } from './user';
 import { registerWechat } from './wechat';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   registerUpload,
   registerOrders,
   registerMine,
+  registerPush,
   registerAMap,
   registerWechat,
 ];
