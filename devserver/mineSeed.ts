@@ -7,6 +7,7 @@ export const assetNames = [
   'banner-drawer-2.png',
   'banner-home-1.png',
   'activity-1.png',
+  'playbill-1.png',
 ];
 
 /** Where a banner shows: 1 the home pool, 3 the side drawer. */

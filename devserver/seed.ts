@@ -182,6 +182,15 @@ function seedOrders(rider: SeedRider): SeedOrder[] {
   ];
 }
 
+/** The start-up advertisement: a platform web page; its picture is served under ASSETS_ROOT. */
+export const seededPlaybill = {
+  id: 301,
+  type: 0,
+  title: '夏日冲单季',
+  image: 'playbill-1.png',
+  url: '/qvH5/summerRush/',
+};
+
 /** A fresh copy of everything the stand-in keeps; reset calls it again. Each area adds its own data here. */
 export function seed() {
   const rider = structuredClone(seededRider);
@@ -193,6 +202,7 @@ export function seed() {
       { accountId: 3002, wallType: 2, amountFee: 36, availableFee: 36, existPwd: false },
     ] as WalletRecord[],
     mine: mineSeed(),
+    playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
   };
 }
 

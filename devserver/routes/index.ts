@@ -4,6 +4,7 @@ import type { DevState } from '../state';
 import { registerAMap } from './amap';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
+import { registerPlaybill } from './playbill';
 import { registerPush } from './push';
 import { registerUpload } from './upload';
 import { registerUser } from './user';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   registerPush,
   registerAMap,
   registerWechat,
+  registerPlaybill,
 ];
