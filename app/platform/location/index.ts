@@ -77,9 +77,6 @@ export function createLocationClient(watch = startWatch) {
       // A watch still starting ends itself once it sees it is no longer the running one.
       void current?.then((end) => end?.());
     },
-    get isRunning(): boolean {
-      return wanted;
-    },
   };
 }
 
