@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerPushControl } from './routes/push';
+import { registerVersionControl } from './routes/version';
 import type { DevState } from './state';
 
 export const CONTROL_ROOT = '/__control';
@@ -66,4 +67,5 @@ export function registerControl(app: FastifyInstance, state: DevState): void {
   });
 
   registerPushControl(app, state, CONTROL_ROOT);
+  registerVersionControl(app, state, CONTROL_ROOT);
 }

@@ -3,6 +3,7 @@ import type { CustomerRecord, WalletRecord } from '../app/shell/types';
 import { metresBetween, offsetPoint } from './geo';
 import { mineSeed } from './mineSeed';
 import { serverTimeText } from './serverTime';
+import { versionSeed } from './versionSeed';
 
 /** Where the seeded orders lie around; the browser tests place the rider here. */
 export const startPosition = {
@@ -202,6 +203,7 @@ export function seed() {
       { accountId: 3002, wallType: 2, amountFee: 36, availableFee: 36, existPwd: false },
     ] as WalletRecord[],
     mine: mineSeed(),
+    versions: versionSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
   };
 }

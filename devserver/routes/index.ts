@@ -8,6 +8,7 @@ import { registerPlaybill } from './playbill';
 import { registerPush } from './push';
 import { registerUpload } from './upload';
 import { registerUser } from './user';
+import { registerVersion } from './version';
 import { registerWechat } from './wechat';
 
 /** One area's stand-in endpoints; register with `api(key)` paths and `ok`/`refuse`/`withRider` of ../reply. */
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   registerAMap,
   registerWechat,
   registerPlaybill,
+  registerVersion,
 ];
