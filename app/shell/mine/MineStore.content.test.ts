@@ -3,7 +3,7 @@ import { httpKeys } from '../constants';
 import { failure, heldReply, mineFixture, ok, refused } from './mineTestKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../push/PushService', () => ({ PushService: { stop: jest.fn() } }));
+jest.mock('../push/PushService', () => ({ PushService: { stopPush: jest.fn() } }));
 jest.mock('../location/LocationService', () => ({ LocationService: { stop: jest.fn() } }));
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);

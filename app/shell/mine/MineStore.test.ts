@@ -7,7 +7,7 @@ import { GEO_REPORT_DEBOUNCE_MS, MineStore, NOT_SIGNED_IN } from './MineStore';
 import { failure, heldReply, mineFixture, ok, refused, type MineFixture } from './mineTestKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../push/PushService', () => ({ PushService: { stop: jest.fn() } }));
+jest.mock('../push/PushService', () => ({ PushService: { stopPush: jest.fn() } }));
 jest.mock('../location/LocationService', () => ({ LocationService: { stop: jest.fn() } }));
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);

@@ -57,7 +57,7 @@ const defaultDeps = (): MineStoreDeps => ({
   session: Session,
   upload: uploadImgs,
   // Looked up at call time: these services may load after the store registry.
-  stopPush: () => PushService.stop(),
+  stopPush: () => PushService.stopPush(),
   stopLocation: () => LocationService.stop(),
   now: () => new Date(),
 });
