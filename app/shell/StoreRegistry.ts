@@ -1,6 +1,7 @@
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import { PlainListStore } from './lists/PlainListStore';
 import { MineStore } from './mine/MineStore';
+import { OtherStore } from './startup/OtherStore';
 import type { VersionHistoryItem } from './version/types';
 
 /**
@@ -12,6 +13,7 @@ export interface Stores {
   mineStore: MineStore;
   versionListStore: PlainListStore<VersionHistoryItem>;
   activityStore: PlainListStore;
+  otherStore: OtherStore;
 }
 
 export function createStores(): Stores {
@@ -20,6 +22,7 @@ export function createStores(): Stores {
     mineStore: new MineStore(),
     versionListStore: new PlainListStore<VersionHistoryItem>(),
     activityStore: new PlainListStore(),
+    otherStore: new OtherStore(),
   };
 }
 
