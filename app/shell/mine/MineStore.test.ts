@@ -332,7 +332,7 @@ describe('logout', () => {
     const store = new MineStore({ http: fixture.client, session: fixture.session });
     store.setIsEnableTackOrder(false);
     store.popToTop(fixture.navigation);
-    expect(PushService.stop).toHaveBeenCalled();
+    expect(PushService.stopPush).toHaveBeenCalled();
     expect(LocationService.stop).toHaveBeenCalled();
   });
 });
