@@ -1,9 +1,13 @@
-import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { AdvertisementScreen } from './startup/AdvertisementScreen';
+import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
+import { SplashLaunchScreen } from './startup/SplashLaunchScreen';
 import type { ScreenTable } from './routes';
 import { HtmlWebScreen } from './web/HtmlWebScreen';
 
 /** The route table: every subsystem's screens. Later subsystems add their tables here. */
 export const screenTable: ScreenTable = {
   AuthLoadingScreen,
+  SplashLaunch: SplashLaunchScreen,
+  Advertisement: AdvertisementScreen,
   HtmlWeb: HtmlWebScreen,
 };
