@@ -1,3 +1,4 @@
+import { PickGoodsStore } from '../fulfilment/PickGoodsStore';
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import { PlainListStore } from './lists/PlainListStore';
 import { MineStore } from './mine/MineStore';
@@ -11,6 +12,7 @@ import type { VersionHistoryItem } from './version/types';
 export interface Stores {
   orderdetailsStore: OrderdetailsStore;
   mineStore: MineStore;
+  pickGoodsStore: PickGoodsStore;
   versionListStore: PlainListStore<VersionHistoryItem>;
   activityStore: PlainListStore;
   otherStore: OtherStore;
@@ -20,6 +22,7 @@ export function createStores(): Stores {
   return {
     orderdetailsStore: new OrderdetailsStore(),
     mineStore: new MineStore(),
+    pickGoodsStore: new PickGoodsStore(),
     versionListStore: new PlainListStore<VersionHistoryItem>(),
     activityStore: new PlainListStore(),
     otherStore: new OtherStore(),

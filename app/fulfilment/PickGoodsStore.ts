@@ -1,0 +1,103 @@
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
+
+import type { OrderId } from '../intake/orderTypes';
+import { httpKeys } from '../shell/constants';
+import { EventBus } from '../shell/EventBus';
+import { HttpClient, type HttpClientImpl } from '../shell/HttpClient';
+import { placeFeedbackPhotos } from '../shell/mine/feedbackPhotos';
+import type { AppNavigation } from '../shell/navigationTypes';
+import { toast, toastReply } from '../shell/notify';
+import type { PickedImage } from '../shell/types';
+import { uploadImgs } from '../shell/uploadImgs';
+
+export interface PickGoodsDeps {
+  http: Pick<HttpClientImpl, 'httpPost'>;
+  upload: typeof uploadImgs;
+}
+
+/** What the submit needs of the route stack. */
+export type PickGoodsNavigation = Pick<AppNavigation, 'goBack'>;
+
+/** What the detail screens hear once the photos are accepted. */
+export interface OrderDetailUpdate {
+  orderId: OrderId | undefined;
+  state: number;
+}
+
+export const NO_PHOTO = '请传入至少1种角度的货物图片';
+
+// A route may carry the id as a number or as its text.
+const sameOrder = (a: OrderId | undefined, b: OrderId | undefined) =>
+  (a === undefined ? a : String(a)) === (b === undefined ? b : String(b));
+
+/** The photo proof of a pick-up: at most three uploaded photo addresses of one order. */
+export class PickGoodsStore {
+  photoAry: string[] = [];
+  /** The order the held photos were taken for. */
+  photoOrderId: OrderId | undefined = undefined;
+  private readonly deps: PickGoodsDeps;
+  // Bumped whenever the held photos are dropped: an upload that ends afterwards is not placed.
+  private epoch = 0;
+
+  constructor(deps: Partial<PickGoodsDeps> = {}) {
+    this.deps = { http: HttpClient, upload: uploadImgs, ...deps };
+    makeAutoObservable<this, 'deps' | 'epoch'>(this, { deps: false, epoch: false });
+  }
+
+  /** The screen opens for an order: photos taken for another order are dropped. */
+  openFor(orderId: OrderId | undefined): void {
+    if (sameOrder(orderId, this.photoOrderId)) return;
+    this.reset();
+    this.photoOrderId = orderId;
+  }
+
+  /**
+   * Uploads the picked pictures (all of them) and places the returned addresses: a tile's pick
+   * replaces that photo, three new ones replace the set, fewer fill the free places.
+   */
+  async setImg(images: PickedImage | PickedImage[], index = -1, append = false): Promise<void> {
+    const epoch = this.epoch;
+    const reply = await this.deps.upload(images);
+    if (reply.code !== 0 || epoch !== this.epoch) return;
+    const added = Array.isArray(reply.result?.value) ? reply.result.value : [];
+    runInAction(() => {
+      this.photoAry = placeFeedbackPhotos(this.photoAry, added, { index, append });
+    });
+  }
+
+  deletePhotoAry(index: number): void {
+    this.photoAry.splice(index, 1);
+  }
+
+  async fetchSubmit(
+    orderId: OrderId | undefined,
+    navigation: PickGoodsNavigation,
+    callback?: (imgs: string) => void,
+  ): Promise<void> {
+    if (this.photoAry.length === 0) {
+      toast(NO_PHOTO);
+      return;
+    }
+    const imgs = JSON.stringify(toJS(this.photoAry));
+    const reply = await this.deps.http.httpPost(httpKeys.UPLOAD_DELIVER, { orderId, imgs });
+    if (reply.code !== 0) {
+      toastReply(reply);
+      return;
+    }
+    EventBus.emit('updateList_-10000');
+    EventBus.emit('updateList_400');
+    EventBus.emit('updateList_500');
+    const update: OrderDetailUpdate = { orderId, state: 500 };
+    EventBus.emit('updateOrderDetail', update);
+    callback?.(imgs);
+    navigation.goBack();
+    this.reset();
+    toast('取货成功');
+  }
+
+  reset(): void {
+    this.epoch += 1;
+    this.photoAry = [];
+    this.photoOrderId = undefined;
+  }
+}
