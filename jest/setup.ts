@@ -6,3 +6,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The web view's native module is not in the test runtime; a plain host element stands in.
+jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView', default: 'RNCWebView' }));

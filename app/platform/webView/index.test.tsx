@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WebView } from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
-
 it('on phones accepts any origin and turns nothing in the text into links', () => {
   render(<WebView source={{ html: '<p>400-000-0000</p>' }} testID="web" />);
   expect(screen.getByTestId('web').props).toMatchObject({
