@@ -1,3 +1,4 @@
+import { LoginStore } from '../account/LoginStore';
 import { PickGoodsStore } from '../fulfilment/PickGoodsStore';
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import { PlainListStore } from './lists/PlainListStore';
@@ -10,6 +11,7 @@ import type { VersionHistoryItem } from './version/types';
  * Each subsystem adds its stores here as they are built.
  */
 export interface Stores {
+  loginStore: LoginStore;
   orderdetailsStore: OrderdetailsStore;
   mineStore: MineStore;
   pickGoodsStore: PickGoodsStore;
@@ -20,6 +22,7 @@ export interface Stores {
 
 export function createStores(): Stores {
   return {
+    loginStore: new LoginStore(),
     orderdetailsStore: new OrderdetailsStore(),
     mineStore: new MineStore(),
     pickGoodsStore: new PickGoodsStore(),

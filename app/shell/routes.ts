@@ -14,13 +14,17 @@ export type RootStackParamList = {
   Web: AnyParams;
   CompanyWeb: AnyParams;
   HtmlWeb: AnyParams;
-  Login: AnyParams;
-  SmsLogin: AnyParams;
-  Register: AnyParams;
-  RegisterPwd: AnyParams;
-  VerfyCode: AnyParams;
-  ForgetPwd: AnyParams;
-  FindPwd: AnyParams;
+  /** `type` 1 password mode (the default), 2 SMS-code mode. */
+  Login: { type?: number } | undefined;
+  SmsLogin: { type?: number } | undefined;
+  /** `isThirdParty`: the registration binds the WeChat or QQ identity the login store keeps. */
+  Register: { isThirdParty?: boolean } | undefined;
+  /** `token`: the one-time token of the code check. */
+  RegisterPwd: { mobile: string; token: string };
+  /** `type` 1 sign-in, 2 registration, 3 password recovery. */
+  VerfyCode: { mobile: string; type: number; isThirdParty?: boolean };
+  ForgetPwd: undefined;
+  FindPwd: { mobile: string; token: string };
   VerifyPhoneCode: AnyParams;
   SetLoginPwd: AnyParams;
   SetPayPassword: AnyParams;
