@@ -25,10 +25,13 @@ export type RootStackParamList = {
   VerfyCode: { mobile: string; type: number; isThirdParty?: boolean };
   ForgetPwd: undefined;
   FindPwd: { mobile: string; token: string };
-  VerifyPhoneCode: AnyParams;
-  SetLoginPwd: AnyParams;
-  SetPayPassword: AnyParams;
-  VerifyNewPhoneCode: AnyParams;
+  /** `type` 3 precedes a new login password, 1 a wallet password; `isInitPwd`: none set yet. */
+  VerifyPhoneCode: { type: number; isInitPwd?: boolean };
+  /** `token`: the one-time token of the phone check, for `mobile`. */
+  SetLoginPwd: { mobile: string; token: string };
+  SetPayPassword: { mobile: string; token: string };
+  /** `mobile`: the new mobile the code goes to. */
+  VerifyNewPhoneCode: { mobile: string };
   CertifyContainer: AnyParams;
   MineInfo: AnyParams;
   EmergencyContact: AnyParams;

@@ -1,3 +1,7 @@
+import { SetLoginPwdScreen } from '../account/SetLoginPwdScreen';
+import { SetPayPasswordScreen } from '../account/SetPayPasswordScreen';
+import { VerifyNewPhoneCodeScreen } from '../account/VerifyNewPhoneCodeScreen';
+import { VerifyPhoneCodeScreen } from '../account/VerifyPhoneCodeScreen';
 import { AdvertisementScreen } from './startup/AdvertisementScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 import { SplashLaunchScreen } from './startup/SplashLaunchScreen';
@@ -9,5 +13,9 @@ export const screenTable: ScreenTable = {
   AuthLoadingScreen,
   SplashLaunch: SplashLaunchScreen,
   Advertisement: AdvertisementScreen,
+  VerifyPhoneCode: VerifyPhoneCodeScreen,
+  SetLoginPwd: SetLoginPwdScreen,
+  SetPayPassword: SetPayPasswordScreen,
+  VerifyNewPhoneCode: VerifyNewPhoneCodeScreen,
   HtmlWeb: HtmlWebScreen,
 };
