@@ -2,6 +2,9 @@ import { SetLoginPwdScreen } from '../account/SetLoginPwdScreen';
 import { SetPayPasswordScreen } from '../account/SetPayPasswordScreen';
 import { VerifyNewPhoneCodeScreen } from '../account/VerifyNewPhoneCodeScreen';
 import { VerifyPhoneCodeScreen } from '../account/VerifyPhoneCodeScreen';
+import { MyOrderListScreen } from '../fulfilment/MyOrderListScreen';
+import { OrderCancelScreen } from '../fulfilment/OrderCancelScreen';
+import { PickGoodsScreen } from '../fulfilment/PickGoodsScreen';
 import { AdvertisementScreen } from './startup/AdvertisementScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 import { SplashLaunchScreen } from './startup/SplashLaunchScreen';
@@ -18,4 +21,7 @@ export const screenTable: ScreenTable = {
   SetPayPassword: SetPayPasswordScreen,
   VerifyNewPhoneCode: VerifyNewPhoneCodeScreen,
   HtmlWeb: HtmlWebScreen,
+  PickGoods: PickGoodsScreen,
+  MyOrderList: MyOrderListScreen,
+  OrderCancel: OrderCancelScreen,
 };

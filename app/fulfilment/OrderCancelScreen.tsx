@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { theme } from '../shell/constants';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { clearSpecialChart } from '../shell/validators';
+import { PageHeader } from '../shell/widgets/PageHeader';
+import { Text, TextInput } from '../shell/widgets/Text';
+
+export const reasonsAry = ['误接单', '填写信息有误', '用户申请取消订单', '其他原因'] as const;
+
+const NOTE_MAX = 50;
+
+type CancelOrder = (reason: string, shownStatus: number, onAccepted?: () => void) => unknown;
+
+/** The route's parameters as this screen reads them; a server-given route may carry anything. */
+export interface OrderCancelRoute {
+  fetchCancelOrder: CancelOrder | undefined;
+  orderStatus: number;
+  updateOrderListItemState: ((status: number) => void) | undefined;
+}
+
+const functionOr = <F,>(value: unknown): F | undefined =>
+  typeof value === 'function' ? (value as F) : undefined;
+
+export function readOrderCancelParams(params: Record<string, unknown> | undefined): OrderCancelRoute {
+  return {
+    fetchCancelOrder: functionOr<CancelOrder>(params?.fetchCancelOrder),
+    orderStatus: Number(params?.orderStatus),
+    updateOrderListItemState: functionOr<(status: number) => void>(params?.updateOrderListItemState),
+  };
+}
+
+/** The reason sent: the chosen one, then ", " and the note when there is one. */
+export function cancelReasonText(activeIndex: number, note: string): string {
+  const reason = reasonsAry[activeIndex] ?? reasonsAry[0];
+  return note ? `${reason}, ${note}` : reason;
+}
+
+/** Route "OrderCancel": a taken order given up with one of the fixed reasons and an optional note. */
+export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCancel'>) {
+  const { fetchCancelOrder, orderStatus, updateOrderListItemState } = readOrderCancelParams(route.params);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [inputVal, setInputVal] = useState('');
+
+  const onTapReason = (index: number) => setActiveIndex(index);
+  const onChangeNote = (text: string) => setInputVal(clearSpecialChart(text));
+  const onTapKeep = () => navigation.goBack();
+
+  const onTapCancel = () => {
+    if (!fetchCancelOrder) return;
+    void fetchCancelOrder(cancelReasonText(activeIndex, inputVal), orderStatus, () => {
+      updateOrderListItemState?.(-1);
+      navigation.goBack();
+    });
+  };
+
+  const renderReason = (reason: string, index: number) => {
+    const chosen = index === activeIndex;
+    return (
+      <TouchableOpacity
+        key={reason}
+        style={[styles.chip, chosen && styles.chosenChip]}
+        onPress={() => onTapReason(index)}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: chosen }}
+        testID={`orderCancel.reason.${index}`}
+      >
+        <Text style={[styles.chipText, chosen && styles.chosenChipText]}>{reason}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="orderCancel">
+      <PageHeader title="取消订单" />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.chips}>{reasonsAry.map(renderReason)}</View>
+          <TextInput
+            style={styles.note}
+            value={inputVal}
+            onChangeText={onChangeNote}
+            placeholder="还有什么想告诉我们的吗?"
+            placeholderTextColor={theme.themeColor_99}
+            maxLength={NOTE_MAX}
+            multiline
+            textAlignVertical="top"
+            testID="orderCancel.note"
+          />
+          <Text style={styles.notice}>随意取消订单可能会造成您的信用降低哟</Text>
+          <TouchableOpacity
+            style={[styles.button, styles.keepButton]}
+            onPress={onTapKeep}
+            testID="orderCancel.keep"
+          >
+            <Text style={styles.keepText}>暂不取消</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.cancelButton]}
+            onPress={onTapCancel}
+            testID="orderCancel.submit"
+          >
+            <Text style={styles.cancelText}>取消订单</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 15 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: theme.themeColor,
+  },
+  chosenChip: { backgroundColor: theme.themeColor },
+  chipText: { fontSize: 14, color: theme.themeColor },
+  chosenChipText: { color: '#fff' },
+  note: {
+    height: 120,
+    marginTop: 20,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: theme.themeColor_f2,
+    fontSize: 14,
+    color: theme.themeColor_black,
+  },
+  notice: { fontSize: 12, color: theme.themeColor_99, marginTop: 10 },
+  button: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  keepButton: { marginTop: 40, backgroundColor: theme.themeColor },
+  keepText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+  cancelButton: {
+    marginTop: 15,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: theme.themeColor_black,
+  },
+  cancelText: { fontSize: 16, color: theme.themeColor_black },
+});
