@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { OrderDetailParams, PickGoodsParams } from '../intake/orderTypes';
+
 /** Parameters of a route that any server-given navigation may open. */
 export type AnyParams = Record<string, unknown> | undefined;
 
@@ -44,8 +46,8 @@ export type RootStackParamList = {
   Search: AnyParams;
   TackOrderSet: AnyParams;
   ListenSingleSet: AnyParams;
-  OrdersDetail: AnyParams;
-  PickGoods: AnyParams;
+  OrdersDetail: OrderDetailParams;
+  PickGoods: PickGoodsParams;
   MyOrderList: AnyParams;
   OrderCancel: AnyParams;
   ComplainRider: AnyParams;

@@ -4,6 +4,7 @@ import { VerifyNewPhoneCodeScreen } from '../account/VerifyNewPhoneCodeScreen';
 import { VerifyPhoneCodeScreen } from '../account/VerifyPhoneCodeScreen';
 import { MyOrderListScreen } from '../fulfilment/MyOrderListScreen';
 import { OrderCancelScreen } from '../fulfilment/OrderCancelScreen';
+import { OrderDetailScreen } from '../fulfilment/OrderDetailScreen';
 import { PickGoodsScreen } from '../fulfilment/PickGoodsScreen';
 import { AdvertisementScreen } from './startup/AdvertisementScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
@@ -24,4 +25,5 @@ export const screenTable: ScreenTable = {
   PickGoods: PickGoodsScreen,
   MyOrderList: MyOrderListScreen,
   OrderCancel: OrderCancelScreen,
+  OrdersDetail: OrderDetailScreen,
 };

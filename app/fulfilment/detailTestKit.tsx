@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { OrderdetailsStore } from '../intake/OrderdetailsStore';
+import { fakeClient, type FakeClient } from '../intake/orderTestKit';
+import type { OrderRecord } from '../intake/orderTypes';
+import type { AppNavigation } from '../shell/navigationTypes';
+import { OverlayHost } from '../shell/widgets/OverlayHost';
+import { finishOverlayAnimation } from '../shell/widgets/testing';
+
+export const RIDER = 2001;
+
+/** A detail store on a fake back end, holding the record as the detail form has it. */
+export function detailStore(record: OrderRecord = {}, client: FakeClient = fakeClient()): OrderdetailsStore {
+  const store = new OrderdetailsStore({ http: client, riderId: () => RIDER });
+  store.setOrderId(record.id ?? 5004);
+  store.setResult(record);
+  return store;
+}
+
+/** An own order in its detail form, with the given fields laid over it. */
+export const ownOrder = (fields: OrderRecord = {}): OrderRecord => ({
+  id: 5004,
+  orderNo: 'DD202405015004',
+  orderStatus: 400,
+  isOneselfTakeOrder: true,
+  carrier: { id: RIDER, mounts: 1 },
+  fetchAddress: '华润万家',
+  fetchFloorHouseNum: '江南大道3880号',
+  fetchPhone: '13900000001',
+  fetchLatStr: '30.2101',
+  fetchLngStr: '120.2102',
+  receiverAddress: '东方郡',
+  receiverFloorHouseNum: '长河路475号3幢2单元601',
+  receiverPhone: '13900000002',
+  receiverLatStr: '30.1901',
+  receiverLngStr: '120.1902',
+  countdownFetchTime: 600000,
+  countdownReceiveTime: 1800000,
+  deliverImages: [],
+  ...fields,
+});
+
+export interface FakeNavigation {
+  navigation: AppNavigation;
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  popToTop: jest.Mock;
+  dispatch: jest.Mock;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  const calls = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), dispatch: jest.fn() };
+  const navigation = {
+    ...calls,
+    pop: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as AppNavigation;
+  return { navigation, ...calls };
+}
+
+/** Renders the element with the overlay host above it. */
+export function renderWithOverlays(element: ReactElement) {
+  return render(
+    <>
+      {element}
+      <OverlayHost />
+    </>,
+  );
+}
+
+/** Presses and lets the overlay that opens run its animation. */
+export function openedBy(press: () => void): void {
+  act(press);
+  finishOverlayAnimation();
+}
+
+/** Whether the step button of that test id is live: it shows the active background. */
+export function isLive(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.disabled === false;
+}
+
+/** The index of the pager page that shows. */
+export function shownPage(): number {
+  for (const index of [0, 1, 2]) {
+    const style = StyleSheet.flatten(screen.getByTestId(`staticPager.page${index}`).props.style);
+    if (style.display !== 'none') return index;
+  }
+  return -1;
+}
