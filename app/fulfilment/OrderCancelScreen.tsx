@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -71,6 +80,18 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
     );
   };
 
+  const renderButton = (
+    text: string,
+    onPress: () => void,
+    testID: string,
+    look: ViewStyle,
+    textLook: TextStyle,
+  ) => (
+    <TouchableOpacity style={[styles.button, look]} onPress={onPress} testID={testID}>
+      <Text style={textLook}>{text}</Text>
+    </TouchableOpacity>
+  );
+
   return (
     <View style={styles.screen} testID="orderCancel">
       <PageHeader title="取消订单" />
@@ -93,20 +114,14 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
             testID="orderCancel.note"
           />
           <Text style={styles.notice}>随意取消订单可能会造成您的信用降低哟</Text>
-          <TouchableOpacity
-            style={[styles.button, styles.keepButton]}
-            onPress={onTapKeep}
-            testID="orderCancel.keep"
-          >
-            <Text style={styles.keepText}>暂不取消</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.cancelButton]}
-            onPress={onTapCancel}
-            testID="orderCancel.submit"
-          >
-            <Text style={styles.cancelText}>取消订单</Text>
-          </TouchableOpacity>
+          {renderButton('暂不取消', onTapKeep, 'orderCancel.keep', styles.keepButton, styles.keepText)}
+          {renderButton(
+            '取消订单',
+            onTapCancel,
+            'orderCancel.submit',
+            styles.cancelButton,
+            styles.cancelText,
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
