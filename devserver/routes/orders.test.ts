@@ -142,3 +142,37 @@ describe('from pick-up to completion', () => {
     expect(body.code).not.toBe(0);
   });
 });
+
+describe('the photo proof', () => {
+  const verifyPickup = () =>
+    call('PUT', 'VERIFY_TACK_CODE', { orderId: 5004, deliverLockerCode: lockerCodes.pickup });
+  const submit = (imgs: string, orderId = 5004) => call('POST', 'UPLOAD_DELIVER', { orderId, imgs });
+
+  it('after the pick-up code moves the order to delivering with its photos', async () => {
+    await verifyPickup();
+    const imgs = JSON.stringify(['http://127.0.0.1/uploads/a.png', 'http://127.0.0.1/uploads/b.png']);
+    expect(await submit(imgs)).toMatchObject({ code: 0 });
+    expect(order(5004)).toMatchObject({ orderStatus: 500, deliverImages: imgs });
+    expect(idsOf(await ownList(500))).toEqual([5004]);
+    expect((await call('PUT', 'VERIFY_TACK_PHONE', { orderId: 5004, action: 2 })).code).toBe(0);
+  });
+
+  it('before the pick-up code is refused', async () => {
+    const body = await submit(JSON.stringify(['a.png']));
+    expect(body).toMatchObject({ code: -1, msg: '请先验证取货码' });
+    expect(order(5004).orderStatus).toBe(400);
+  });
+
+  it.each(['', '[]', '["a","b","c","d"]', '[""]', '[1]', '{"a":1}', 'not json'])(
+    'refuses the photo list %p',
+    async (imgs) => {
+      await verifyPickup();
+      expect(await submit(imgs)).toMatchObject({ code: -1, msg: '请上传1至3张货物照片' });
+      expect(order(5004).orderStatus).toBe(400);
+    },
+  );
+
+  it("refuses another rider's order", async () => {
+    expect((await submit(JSON.stringify(['a.png']), 5001)).code).toBe(-1);
+  });
+});

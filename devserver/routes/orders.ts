@@ -75,6 +75,18 @@ export function acceptDeliverPhotos(order: SeedOrder, images: string[]): void {
   order.orderStatus = 500;
 }
 
+/** The photo list of a proof, or nothing when it is not an array of one to three address texts. */
+function photoListOf(text: string | undefined): string[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed) || parsed.length < 1 || parsed.length > 3) return undefined;
+  return parsed.every((entry) => typeof entry === 'string' && entry !== '') ? parsed : undefined;
+}
+
 export const registerOrders: RouteModule = (app, state) => {
   const fieldsOf = (request: FastifyRequest): Fields =>
     ((request.method === 'GET' ? request.query : request.body) ?? {}) as Fields;
@@ -191,6 +203,18 @@ export const registerOrders: RouteModule = (app, state) => {
       }),
     );
   }
+
+  // The photo proof: after the pick-up code, one to three addresses as a JSON array text.
+  app.post(
+    api('UPLOAD_DELIVER'),
+    onOwnOrder((order, fields) => {
+      if (order.orderStatus !== 400 || !order.checkDeliverLockerCode) return refuse(-1, '请先验证取货码');
+      const images = photoListOf(fields.imgs);
+      if (!images) return refuse(-1, '请上传1至3张货物照片');
+      acceptDeliverPhotos(order, images);
+      return ok();
+    }),
+  );
 
   app.post(
     api('ORDER_COMPLETE'),
