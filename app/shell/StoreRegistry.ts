@@ -1,5 +1,7 @@
 import { LoginStore } from '../account/LoginStore';
 import { PickGoodsStore } from '../fulfilment/PickGoodsStore';
+import { ChooseAdresStore } from '../intake/ChooseAdresStore';
+import { HomeStore } from '../intake/HomeStore';
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import { PlainListStore } from './lists/PlainListStore';
 import { MineStore } from './mine/MineStore';
@@ -15,6 +17,8 @@ export interface Stores {
   orderdetailsStore: OrderdetailsStore;
   mineStore: MineStore;
   pickGoodsStore: PickGoodsStore;
+  homeStore: HomeStore;
+  chooseAdresStore: ChooseAdresStore;
   versionListStore: PlainListStore<VersionHistoryItem>;
   activityStore: PlainListStore;
   otherStore: OtherStore;
@@ -26,6 +30,8 @@ export function createStores(): Stores {
     orderdetailsStore: new OrderdetailsStore(),
     mineStore: new MineStore(),
     pickGoodsStore: new PickGoodsStore(),
+    homeStore: new HomeStore(),
+    chooseAdresStore: new ChooseAdresStore(),
     versionListStore: new PlainListStore<VersionHistoryItem>(),
     activityStore: new PlainListStore(),
     otherStore: new OtherStore(),

@@ -1,0 +1,166 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { PickerData } from '../platform/wheelPicker/types';
+import { LocationService, type PoiSuggestion, type PoiSuggestions } from '../shell/location/LocationService';
+import { toast } from '../shell/notify';
+import type { LocationFix } from '../shell/types';
+import { getDaysInMonth, getPickerDate, groupSelPickerDate, type PickedStartOff } from './startOffTimes';
+
+export const SEARCH_ANSWERED = 1000;
+export const DEFAULT_SEARCH_DISTANCE = 10;
+
+/** A place picked in the address search. */
+export interface PickedAddress {
+  poiName?: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  cityCode?: string;
+  adCode?: string;
+  tel?: string;
+}
+
+/** The route search the pool's list requests carry; the empty record means none. */
+export interface OrderSearchFilter {
+  distanceMe?: number;
+  distanceEnd?: number;
+  endLatitude?: number;
+  endLongitude?: number;
+  search?: true;
+  time?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** One place of the last keyword search, as the location service gave it. */
+export class SearchPoiItem {
+  data: PoiSuggestion;
+
+  constructor(data: PoiSuggestion) {
+    this.data = data;
+    makeObservable(this, { data: observable });
+  }
+}
+
+export interface ChooseAdresDeps {
+  searchInputPoi: (keyword: string, city?: string) => Promise<PoiSuggestions>;
+  now: () => Date;
+}
+
+const defaultDeps = (): ChooseAdresDeps => ({
+  searchInputPoi: (keyword, city) => LocationService.searchInputPoi(keyword, city),
+  now: () => new Date(),
+});
+
+/** The route search that narrows the home pool, its keyword place search and its start-off wheels. */
+export class ChooseAdresStore {
+  originAdres: PickedAddress = {};
+  destinationAdres: PickedAddress = {};
+  originDistance = DEFAULT_SEARCH_DISTANCE;
+  destinationDistance = DEFAULT_SEARCH_DISTANCE;
+  startOffDateText = '';
+  searchPoiList: SearchPoiItem[] = [];
+  startOffDate = '';
+  searchParams: OrderSearchFilter = {};
+  riderLocation: LocationFix = {};
+  isLoaded = false;
+
+  private readonly deps: ChooseAdresDeps;
+  // Only the newest keyword search may write the list.
+  private searchTicket = 0;
+
+  constructor(deps: Partial<ChooseAdresDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    makeObservable(this, {
+      originAdres: observable.ref,
+      destinationAdres: observable.ref,
+      originDistance: observable,
+      destinationDistance: observable,
+      startOffDateText: observable,
+      searchPoiList: observable.ref,
+      setOriginAdres: action,
+      setDestinationAdres: action,
+      setOriginDistance: action,
+      setDestinationDistance: action,
+      setStartOffDateText: action,
+      setSearchPoiList: action,
+      reset: action,
+    });
+  }
+
+  // Handed to the address search as its callback, so bound.
+  readonly setOriginAdres = (address: PickedAddress): void => {
+    this.originAdres = address;
+  };
+
+  readonly setDestinationAdres = (address: PickedAddress): void => {
+    this.destinationAdres = address;
+  };
+
+  setOriginDistance(km: number): void {
+    this.originDistance = km;
+  }
+
+  setDestinationDistance(km: number): void {
+    this.destinationDistance = km;
+  }
+
+  setStartOffDate(text: string): void {
+    this.startOffDate = text;
+  }
+
+  setStartOffDateText(text: string): void {
+    this.startOffDateText = text;
+  }
+
+  setRiderLocation(fix: LocationFix): void {
+    this.riderLocation = fix;
+  }
+
+  setSearchParams(filter: OrderSearchFilter): void {
+    this.searchParams = filter;
+  }
+
+  setSearchPoiList(places: PoiSuggestion[]): void {
+    this.searchPoiList = places.map((place) => new SearchPoiItem(place));
+  }
+
+  /** `isLoaded` and `riderLocation` outlive a reset. */
+  reset(): void {
+    this.originAdres = {};
+    this.destinationAdres = {};
+    this.originDistance = DEFAULT_SEARCH_DISTANCE;
+    this.destinationDistance = DEFAULT_SEARCH_DISTANCE;
+    this.startOffDate = '';
+    this.startOffDateText = '';
+    this.searchPoiList = [];
+    this.searchParams = {};
+  }
+
+  /** An answer that arrives after a newer search was sent is dropped. */
+  async searchLocation(keyword: string): Promise<void> {
+    const ticket = ++this.searchTicket;
+    let answer: PoiSuggestions;
+    try {
+      answer = await this.deps.searchInputPoi(keyword, this.riderLocation.city);
+    } catch {
+      return;
+    }
+    if (ticket !== this.searchTicket) return;
+    this.isLoaded = true;
+    if (answer.code === SEARCH_ANSWERED) this.setSearchPoiList(answer.poiList ?? []);
+    else toast('关键字搜索数量达到临界值');
+  }
+
+  getPickerDate(): PickerData {
+    return getPickerDate(this.deps.now());
+  }
+
+  groupSelPickerDate(dayText: string, hourText: string, minuteText: string): PickedStartOff {
+    return groupSelPickerDate(dayText, hourText, minuteText, this.deps.now());
+  }
+
+  getDaysInMonth(year: number, month: number): number {
+    return getDaysInMonth(year, month);
+  }
+}
