@@ -1,6 +1,7 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
 import { metresBetween, offsetPoint } from './geo';
+import { homeSeed } from './homeSeed';
 import { mineSeed } from './mineSeed';
 import { serverTimeText } from './serverTime';
 import { versionSeed } from './versionSeed';
@@ -203,6 +204,7 @@ export function seed() {
       { accountId: 3002, wallType: 2, amountFee: 36, availableFee: 36, existPwd: false },
     ] as WalletRecord[],
     mine: mineSeed(),
+    home: homeSeed(),
     versions: versionSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
   };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
 import { registerAMap } from './amap';
+import { registerHome } from './home';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
 import { registerPlaybill } from './playbill';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   registerUpload,
   registerOrders,
   registerMine,
+  registerHome,
   registerPush,
   registerAMap,
   registerWechat,
