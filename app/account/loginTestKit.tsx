@@ -1,8 +1,32 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { createRef } from 'react';
+
 import * as toastFacility from '../platform/toast';
+import { AppNavigator, type NavigatorContainer } from '../shell/AppNavigator';
+import { MessengerBridge } from '../shell/messenger/MessengerBridge';
+import type { MineStore } from '../shell/mine/MineStore';
 import { FakeClient } from '../shell/mine/mineTestKit';
+import type { RouteName, ScreenTable } from '../shell/routes';
+import { TRANSITION_MS } from '../shell/transition';
+import { Text } from '../shell/widgets/Text';
 import { LoginStore, type LoginNavigation, type LoginStoreDeps } from './LoginStore';
 
 export { failure, heldReply, ok, refused } from '../shell/mine/mineTestKit';
+
+/** The routes the account flows lead to. */
+const PROBED_ROUTES: RouteName[] = [
+  'Login',
+  'SmsLogin',
+  'Register',
+  'ForgetPwd',
+  'VerfyCode',
+  'RegisterPwd',
+  'FindPwd',
+  'HtmlWeb',
+  'Main',
+];
 
 export interface LoginFixture {
   store: LoginStore;
@@ -67,3 +91,64 @@ export function loginFixture(deps: Partial<LoginStoreDeps> = {}): LoginFixture {
 export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
 }
+
+const container = createRef<NavigatorContainer>();
+
+/** A screen that shows its route's name and parameters, standing in for the screens a flow leads to. */
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export interface StackOptions {
+  screens: ScreenTable;
+  /** The stack at the start, oldest first; each entry a route name or a name with its parameters. */
+  start: (RouteName | [RouteName, object])[];
+  mineStore?: Partial<MineStore>;
+}
+
+/**
+ * The app's route stack over the fixture's store: the given screens, probes for every other
+ * route a flow opens, and the start stack already in place. Call with fake timers.
+ */
+export async function renderAccountStack(
+  fixture: LoginFixture,
+  { screens, start, mineStore = {} }: StackOptions,
+): Promise<void> {
+  jest.spyOn(MessengerBridge, 'isWXAppInstalled').mockResolvedValue(false);
+  const probes = Object.fromEntries(
+    PROBED_ROUTES.filter((name) => !screens[name]).map((name) => [name, RouteProbe]),
+  ) as ScreenTable;
+  const [first, ...rest] = start.map((entry) =>
+    Array.isArray(entry) ? entry : ([entry, undefined] as const),
+  );
+  render(
+    <Provider loginStore={fixture.store} mineStore={mineStore}>
+      <AppNavigator
+        containerRef={container}
+        initialRouteName={first[0]}
+        screens={{ ...probes, ...screens }}
+      />
+    </Provider>,
+  );
+  if (first[1]) go(() => container.current?.setParams(first[1] as never));
+  for (const [name, params] of rest) go(() => container.current?.dispatch(StackActions.push(name, params)));
+  await act(settle);
+}
+
+/** Runs a step and lets the card transition end. */
+export function go(step: () => unknown): void {
+  act(() => void step());
+  act(() => void jest.advanceTimersByTime(TRANSITION_MS + 50));
+}
+
+/** Runs a step, lets its replies in, and lets any transition end. */
+export async function goAsync(step: () => unknown): Promise<void> {
+  act(() => void step());
+  await act(settle);
+  act(() => void jest.advanceTimersByTime(TRANSITION_MS + 50));
+}
+
+/** The route names of the stack, oldest first. */
+export const stackNames = () => container.current?.getRootState()?.routes.map((route) => route.name) ?? [];
+
+export const currentParams = () => container.current?.getCurrentRoute()?.params;

@@ -1,3 +1,4 @@
+import { LoginScreen } from '../account/LoginScreen';
 import { SetLoginPwdScreen } from '../account/SetLoginPwdScreen';
 import { SetPayPasswordScreen } from '../account/SetPayPasswordScreen';
 import { VerifyNewPhoneCodeScreen } from '../account/VerifyNewPhoneCodeScreen';
@@ -17,6 +18,8 @@ export const screenTable: ScreenTable = {
   AuthLoadingScreen,
   SplashLaunch: SplashLaunchScreen,
   Advertisement: AdvertisementScreen,
+  Login: LoginScreen,
+  SmsLogin: LoginScreen,
   VerifyPhoneCode: VerifyPhoneCodeScreen,
   SetLoginPwd: SetLoginPwdScreen,
   SetPayPassword: SetPayPasswordScreen,
