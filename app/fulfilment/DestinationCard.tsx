@@ -40,7 +40,7 @@ export function DestinationCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.texts}>
-        <Text style={styles.place}>
+        <Text style={styles.place} testID={`${testID}.place`}>
           <Text style={styles.goTo}>请前往：</Text>
           {poiName}
         </Text>

@@ -51,8 +51,8 @@ export const OrderFooterBar = observer(function OrderFooterBar({
       <ImageButton
         text={main.text}
         source={main.live ? undefined : greyButtonBackground}
-        onPress={main.live ? onTapMain : undefined}
-        accessibilityState={{ disabled: !main.live }}
+        onPress={onTapMain}
+        disabled={!main.live}
         containerStyle={styles.main}
         style={styles.mainPicture}
         textStyle={styles.mainText}
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   phone: { width: 22, height: 22 },
   contactText: { fontSize: 12, color: theme.themeColor_gray, marginTop: 3 },
   main: { flex: 2 },
-  mainPicture: { height: 46 },
+  mainPicture: { height: 46, opacity: 1 },
   mainText: { fontSize: 17 },
 });

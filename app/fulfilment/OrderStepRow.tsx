@@ -47,8 +47,9 @@ export function OrderStepRow({
         <ImageButton
           text={btnText}
           source={live ? undefined : greyButtonBackground}
-          onPress={live ? onPress : undefined}
-          accessibilityState={{ disabled: !live }}
+          onPress={onPress}
+          // Greyed by its picture, not by fading.
+          disabled={!live}
           style={styles.button}
           textStyle={styles.buttonText}
           testID={`${testID}.button`}
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 16, color: theme.themeColor_black, fontWeight: 'bold' },
   des: { fontSize: 12, color: theme.themeColor_99, marginTop: 5 },
-  button: { width: 96, height: 34, borderRadius: 17 },
+  button: { width: 96, height: 34, borderRadius: 17, opacity: 1 },
   buttonText: { fontSize: 14, fontWeight: 'normal' },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginLeft: 34 },
   photo: {

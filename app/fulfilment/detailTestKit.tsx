@@ -1,13 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
-import { fakeClient, type FakeClient } from '../intake/orderTestKit';
+import { fakeClient, settle, type FakeClient } from '../intake/orderTestKit';
 import type { OrderRecord } from '../intake/orderTypes';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { OverlayHost } from '../shell/widgets/OverlayHost';
 import { finishOverlayAnimation } from '../shell/widgets/testing';
+import { greyButtonBackground } from './OrderStepRow';
+import { PickupPage } from './PickupPage';
 
 export const RIDER = 2001;
 
@@ -77,16 +79,43 @@ export function openedBy(press: () => void): void {
   finishOverlayAnimation();
 }
 
-/** Whether the step button of that test id is live: it shows the active background. */
+/** Whether the button of that test id is live: it does not show the grey background. */
 export function isLive(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState?.disabled === false;
+  return (
+    within(screen.getByTestId(testID)).UNSAFE_queryAllByProps({ source: greyButtonBackground }).length === 0
+  );
 }
 
 /** The index of the pager page that shows. */
 export function shownPage(): number {
   for (const index of [0, 1, 2]) {
-    const style = StyleSheet.flatten(screen.getByTestId(`staticPager.page${index}`).props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId(`staticPager.page${index}`, { includeHiddenElements: true }).props.style,
+    );
     if (style.display !== 'none') return index;
   }
   return -1;
+}
+
+/** Presses the element with that text and lets the replies already handed out be applied. */
+export async function pressAndSettle(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await settle();
+  });
+}
+
+/** The pick-up page of the record, with a list function the test can watch. */
+export function showPickupPage(record: OrderRecord, client: FakeClient) {
+  const store = detailStore(record, client);
+  const nav = fakeNavigation();
+  const updateOrderListItemState = jest.fn();
+  renderWithOverlays(
+    <PickupPage
+      navigation={nav.navigation}
+      orderdetailsStore={store}
+      updateOrderListItemState={updateOrderListItemState}
+    />,
+  );
+  return { store, nav, updateOrderListItemState };
 }

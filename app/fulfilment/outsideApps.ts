@@ -5,7 +5,10 @@ export interface UrlOpener {
   openURL: (url: string) => Promise<boolean>;
 }
 
-export const deviceOpener: UrlOpener = { canOpenURL, openURL };
+export const deviceOpener: UrlOpener = {
+  canOpenURL: (url) => canOpenURL(url),
+  openURL: (url) => openURL(url),
+};
 
 /** Opens the address when an installed app takes it; resolves whether one did. */
 export async function openIfInstalled(url: string, opener: UrlOpener = deviceOpener): Promise<boolean> {

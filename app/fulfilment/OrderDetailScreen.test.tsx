@@ -1,0 +1,193 @@
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+
+import {
+  fakeClient,
+  heldReply,
+  ok,
+  recordToasts,
+  refused,
+  settle,
+  type FakeClient,
+} from '../intake/orderTestKit';
+import type { OrderDetailParams, OrderRecord } from '../intake/orderTypes';
+import { EventBus } from '../shell/EventBus';
+import type { AppRoute } from '../shell/navigationTypes';
+import { OverlayHost } from '../shell/widgets/OverlayHost';
+import { OverlayManager } from '../shell/widgets/OverlayManager';
+import {
+  closeAllOverlays,
+  finishOverlayAnimation,
+  runNativeAnimationsOnTimers,
+} from '../shell/widgets/testing';
+import { detailStore, fakeNavigation, RIDER, shownPage } from './detailTestKit';
+import { OrderDetailScreen, REMINDER_ID } from './OrderDetailScreen';
+import { PickGoodsStore } from './PickGoodsStore';
+
+const DETAILS = 'client/ClientOrder/byId';
+let client: FakeClient;
+let toasts: string[];
+let pickGoodsStore: PickGoodsStore;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  runNativeAnimationsOnTimers();
+  client = fakeClient();
+  toasts = recordToasts();
+  pickGoodsStore = new PickGoodsStore();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  closeAllOverlays();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const sent = (fields: OrderRecord): OrderRecord => ({
+  id: 5004,
+  orderStatus: 400,
+  carrier: { id: RIDER, mounts: 1 },
+  fetchAddress: '华润万家-江南大道3880号',
+  receiverAddress: '东方郡-长河路475号',
+  countdownFetchTime: 600000,
+  ...fields,
+});
+
+function screenFor(params: OrderDetailParams) {
+  const nav = fakeNavigation();
+  const stores: ReturnType<typeof detailStore>[] = [];
+  const makeStore = () => {
+    const store = detailStore({}, client);
+    stores.push(store);
+    return store;
+  };
+  const route = {
+    key: `OrdersDetail-${String(params.orderId)}`,
+    name: 'OrdersDetail',
+    params,
+  } as AppRoute<'OrdersDetail'>;
+  const element = <OrderDetailScreen navigation={nav.navigation} route={route} makeStore={makeStore} />;
+  return { nav, element, store: () => stores[0] };
+}
+
+async function open(params: OrderDetailParams) {
+  const opened = screenFor(params);
+  const view = render(
+    <Provider pickGoodsStore={pickGoodsStore}>
+      {opened.element}
+      <OverlayHost />
+    </Provider>,
+  );
+  await act(settle);
+  return { ...opened, view };
+}
+
+it('opened with the id alone shows the pick-up page until the record brings its state', async () => {
+  const held = heldReply();
+  client.answer(DETAILS, held.promise);
+  const { store } = await open({ orderId: 5004 });
+  expect(client.to(DETAILS)[0]?.body).toEqual({ orderId: 5004, dispatchFlag: false });
+  expect(shownPage()).toBe(0);
+  await act(async () => {
+    held.settle(ok(sent({ orderStatus: 500 })));
+    await settle();
+  });
+  expect(store().result.orderStatus).toBe(500);
+  expect(shownPage()).toBe(1);
+  expect(screen.getByText('去送货')).toBeTruthy();
+  expect(screen.queryByText('去取货')).toBeNull();
+});
+
+it('opened from a card at 500 shows the delivery page before the record arrives', () => {
+  client.answer(DETAILS, new Promise(() => undefined));
+  const { element } = screenFor({ orderId: 5004, orderStatus: 500 });
+  render(<Provider pickGoodsStore={pickGoodsStore}>{element}</Provider>);
+  expect(shownPage()).toBe(1);
+});
+
+it.each([
+  [401, true],
+  [600, true],
+  [300, false],
+])("another rider's order at %i closes the screen: %p", async (orderStatus, closes) => {
+  client.answer(DETAILS, ok(sent({ orderStatus, carrier: orderStatus === 300 ? null : { id: 9 } })));
+  const { nav } = await open({ orderId: 5004 });
+  expect(nav.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+  expect(toasts).toEqual(closes ? ['该订单已被其他骑手接取！'] : []);
+});
+
+it('a failed load keeps the screen on the page of the state it was opened with', async () => {
+  client.answer(DETAILS, refused(-1, '订单不存在'));
+  const { nav, store } = await open({ orderId: 5004, orderStatus: 600 });
+  expect(store().result).toEqual({ orderStatus: 600 });
+  expect(shownPage()).toBe(2);
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
+});
+
+it('covers a reserved order at 300 with the reminder until it is tapped', async () => {
+  client.answer(DETAILS, ok(sent({ orderStatus: 300, carrier: null, reserve: true })));
+  await open({ orderId: 5004 });
+  finishOverlayAnimation();
+  expect(OverlayManager.isOpen(REMINDER_ID)).toBe(true);
+  fireEvent.press(screen.getByTestId('orderDetail.reminder'));
+  expect(OverlayManager.isOpen(REMINDER_ID)).toBe(false);
+});
+
+it('turns the page by itself as the state moves on', async () => {
+  client.answer(DETAILS, ok(sent({ orderStatus: 400 })));
+  const { store } = await open({ orderId: 5004 });
+  act(() => store().changOrderStatus(401));
+  expect(shownPage()).toBe(0);
+  act(() => store().changOrderStatus(500));
+  expect(shownPage()).toBe(1);
+  act(() => store().changOrderStatus(600));
+  expect(shownPage()).toBe(2);
+  act(() => store().changOrderStatus(-1));
+  expect(shownPage()).toBe(0);
+});
+
+it('"goToPage" turns the pager until the next drawing turns it back to the page of the state', async () => {
+  client.answer(DETAILS, ok(sent({ orderStatus: 400 })));
+  const { store } = await open({ orderId: 5004 });
+  act(() => EventBus.emit('goToPage', { pageNumber: 2 }));
+  expect(shownPage()).toBe(2);
+  act(() => EventBus.emit('goToPage', { pageNumber: 7 }));
+  expect(shownPage()).toBe(2);
+  act(() => store().changOrderStatus(401));
+  expect(shownPage()).toBe(0);
+});
+
+it('"updateOrderDetail" moves on only the screen that shows the order whose photos were accepted', async () => {
+  client.answer(DETAILS, ok(sent({ id: 5004, orderStatus: 401 })), ok(sent({ id: 5001, orderStatus: 401 })));
+  const lower = screenFor({ orderId: 5004 });
+  const upper = screenFor({ orderId: '5001' });
+  render(
+    <Provider pickGoodsStore={pickGoodsStore}>
+      {lower.element}
+      {upper.element}
+    </Provider>,
+  );
+  await act(settle);
+  act(() => EventBus.emit('updateOrderDetail', { orderId: 5001, state: 500 }));
+  expect(lower.store().result.orderStatus).toBe(401);
+  expect(upper.store().result.orderStatus).toBe(500);
+  act(() => EventBus.emit('updateOrderDetail', { state: 500 }));
+  expect(lower.store().result.orderStatus).toBe(401);
+});
+
+it('on close empties the photo proof and its own record and removes only its handlers', async () => {
+  client.answer(DETAILS, ok(sent({})));
+  const reset = jest.spyOn(pickGoodsStore, 'reset');
+  const other = () => undefined;
+  EventBus.on('updateOrderDetail', other);
+  const { view, store } = await open({ orderId: 5004 });
+  const countBefore = EventBus.count('goToPage');
+  view.unmount();
+  expect(reset).toHaveBeenCalledTimes(1);
+  expect(store().result).toEqual({});
+  expect(EventBus.count('goToPage')).toBe(countBefore - 1);
+  expect(EventBus.count('updateOrderDetail')).toBe(1);
+  EventBus.remove('updateOrderDetail', other);
+});
