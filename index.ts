@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { registerOfferPresenters } from './app/intake/offerPresenters';
 import { startErrorReporting } from './app/platform/errorReporting';
 import { AppRoot } from './app/shell/AppRoot';
 import { installE2eHooks } from './app/shell/web/e2eHooks';
@@ -14,6 +15,7 @@ LogBox.ignoreAllLogs(true);
 
 startErrorReporting();
 installE2eHooks();
+registerOfferPresenters();
 
 export const AppNameRecord = { name: 'project', displayName: 'project' } as const;
 

@@ -1,0 +1,68 @@
+import type { AppNavigation } from '../shell/navigationTypes';
+import { PushDispatcher } from '../shell/push/PushDispatcher';
+import { OverlayManager } from '../shell/widgets/OverlayManager';
+import { offerPropsOf, registerOfferPresenters } from './offerPresenters';
+import { showPoolOffer } from './orderOffer';
+import { hideAllOverlays, openOverlayProps } from './orderTestKit';
+
+const navigation = {} as AppNavigation;
+
+it.each([
+  [
+    { type: 2, orderId: 5005, dispatchFlag: true },
+    true,
+    { orderId: 5005, dispatchFlag: true, autoTake: true },
+  ],
+  [
+    { type: '2', orderId: '5001', dispatchFlag: 'true' },
+    false,
+    { orderId: '5001', dispatchFlag: true, autoTake: false },
+  ],
+  [
+    { type: 2, orderId: { id: 1 }, dispatchFlag: 1, data: { amount: 9999 }, isTts: true },
+    true,
+    { orderId: undefined, dispatchFlag: false, autoTake: true },
+  ],
+])(
+  'a dispatch request %p (auto-take %p) opens the offer with %p and nothing else',
+  (fields, autoTake, props) => {
+    expect(offerPropsOf({ navigation, fields, autoTake })).toEqual({ navigation, ...props });
+  },
+);
+
+describe('registered', () => {
+  let unregister: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    unregister = registerOfferPresenters();
+  });
+  afterEach(() => {
+    unregister();
+    hideAllOverlays();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('a pool card shows its row under "PushOrderView", sliding from the top', () => {
+    const data = { id: 5001, amount: 12.5 };
+    showPoolOffer({ navigation, data, orderId: 5001, isTts: false });
+    expect(OverlayManager.entries.at(-1)?.request).toMatchObject({
+      id: 'PushOrderView',
+      animationType: 'slideTop',
+    });
+    expect(openOverlayProps('PushOrderView')).toEqual({ navigation, data, orderId: 5001, isTts: false });
+  });
+
+  it('the push dispatcher shows a dispatched order 280 ms after the request', () => {
+    PushDispatcher.setNavigation(navigation);
+    PushDispatcher.dispatchPayload({ type: 2, orderId: 5005, dispatchFlag: true });
+    expect(openOverlayProps('PushOrderView')).toBeUndefined();
+    jest.advanceTimersByTime(280);
+    expect(openOverlayProps('PushOrderView')).toEqual({
+      navigation,
+      orderId: 5005,
+      dispatchFlag: true,
+      autoTake: true,
+    });
+  });
+});
