@@ -11,8 +11,9 @@ import { ImageButton } from '../shell/widgets/ImageButton';
 import { KeyboardDismissView } from '../shell/widgets/KeyboardDismissView';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
+import { formStyles } from './formStyles';
 import { accountFlows, type LoginStore } from './LoginStore';
-import { onSendSms, WRONG_MOBILE } from './onSendSms';
+import { MOBILE_MAX_LENGTH, onSendSms, WRONG_MOBILE } from './onSendSms';
 import { PasswordField, type PasswordFieldHandle } from './PasswordField';
 import { ThirdPartyLoginPanel } from './ThirdPartyLoginPanel';
 
@@ -20,7 +21,6 @@ const logo = require('../images/login/log.png');
 
 export const PASSWORD_MODE = 1;
 export const SMS_MODE = 2;
-export const MOBILE_MAX_LENGTH = 11;
 
 export interface LoginScreenProps {
   loginStore: LoginStore;
@@ -62,9 +62,9 @@ export function LoginScreenView({ loginStore, navigation, route }: LoginScreenPr
   const onTapRegister = () => navigation.navigate('Register');
 
   const renderCountryRow = () => (
-    <View style={styles.row}>
-      <Text style={styles.rowText}>国家/地区</Text>
-      <Text style={styles.rowText}>中国(+86)</Text>
+    <View style={[formStyles.inputRow, styles.countryRow]}>
+      <Text style={formStyles.input}>国家/地区</Text>
+      <Text style={formStyles.input}>中国(+86)</Text>
     </View>
   );
 
@@ -85,8 +85,8 @@ export function LoginScreenView({ loginStore, navigation, route }: LoginScreenPr
         <Image source={logo} style={styles.logo} />
         {!isPasswordMode && renderCountryRow()}
         <ClearableInput
-          containerStyle={styles.row}
-          style={styles.input}
+          containerStyle={formStyles.inputRow}
+          style={formStyles.input}
           placeholder="请输入手机号码"
           placeholderTextColor={theme.themeColor_bb}
           keyboardType="numeric"
@@ -119,16 +119,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   logo: { width: 80, height: 80, alignSelf: 'center', marginBottom: 40 },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.themeColor_dd,
-  },
-  rowText: { fontSize: 16, color: theme.themeColor_black },
-  input: { fontSize: 16, color: theme.themeColor_black },
+  countryRow: { justifyContent: 'space-between' },
   submit: { marginTop: 40 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   link: { fontSize: 14, color: theme.themeColor_gray, textDecorationLine: 'underline' },

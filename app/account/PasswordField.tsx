@@ -5,6 +5,7 @@ import { theme } from '../shell/constants';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { ClearableInput, type InputFieldHandle } from '../shell/widgets/ClearableInput';
 import { Text } from '../shell/widgets/Text';
+import { formStyles } from './formStyles';
 
 const shownPicture = require('../images/login/show_pasd.png');
 const hiddenPicture = require('../images/login/hide_pasd.png');
@@ -37,10 +38,10 @@ export function PasswordField({ navigation, ref }: PasswordFieldProps) {
   const onTapForget = () => navigation.navigate('ForgetPwd');
 
   return (
-    <View style={styles.row}>
+    <View style={formStyles.inputRow}>
       <ClearableInput
-        containerStyle={styles.field}
-        style={styles.input}
+        containerStyle={formStyles.field}
+        style={formStyles.input}
         placeholder="请输入密码"
         placeholderTextColor={theme.themeColor_bb}
         secureTextEntry={!isShown}
@@ -68,15 +69,6 @@ export function PasswordField({ navigation, ref }: PasswordFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.themeColor_dd,
-  },
-  field: { flex: 1, height: '100%' },
-  input: { fontSize: 16, color: theme.themeColor_black },
   eye: { width: 36, height: '100%', alignItems: 'center', justifyContent: 'center' },
   eyeIcon: { width: 20, height: 20 },
   separator: {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { createRef } from 'react';
 
@@ -152,3 +152,23 @@ export async function goAsync(step: () => unknown): Promise<void> {
 export const stackNames = () => container.current?.getRootState()?.routes.map((route) => route.name) ?? [];
 
 export const currentParams = () => container.current?.getCurrentRoute()?.params;
+
+/** Fake timers and a fresh fixture for every test of the file; spies restored after each. */
+export function setupScreenTests(): { readonly fixture: LoginFixture } {
+  const current = {} as { fixture: LoginFixture };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current.fixture = loginFixture();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return current;
+}
+
+/** Types into the single-field form and taps its button. */
+export async function submitForm(text: string): Promise<void> {
+  fireEvent(screen.getByTestId('singleField.input'), 'change', { nativeEvent: { text } });
+  await goAsync(() => fireEvent.press(screen.getByTestId('singleField.submit')));
+}

@@ -4,6 +4,7 @@ import { isMobile } from '../shell/validators';
 import { codeKindOf, type LoginStore, type SendOptions } from './LoginStore';
 
 export const WRONG_MOBILE = '请输入正确的手机号码';
+export const MOBILE_MAX_LENGTH = 11;
 
 export interface SmsSend {
   mobile: string;

@@ -1,7 +1,12 @@
+import { FindPwdScreen } from '../account/FindPwdScreen';
+import { ForgetPwdScreen } from '../account/ForgetPwdScreen';
 import { LoginScreen } from '../account/LoginScreen';
+import { RegisterPwdScreen } from '../account/RegisterPwdScreen';
+import { RegisterScreen } from '../account/RegisterScreen';
 import { SetLoginPwdScreen } from '../account/SetLoginPwdScreen';
 import { SetPayPasswordScreen } from '../account/SetPayPasswordScreen';
 import { VerifyNewPhoneCodeScreen } from '../account/VerifyNewPhoneCodeScreen';
+import { VerfyCodeScreen } from '../account/VerfyCodeScreen';
 import { VerifyPhoneCodeScreen } from '../account/VerifyPhoneCodeScreen';
 import { MyOrderListScreen } from '../fulfilment/MyOrderListScreen';
 import { OrderCancelScreen } from '../fulfilment/OrderCancelScreen';
@@ -20,6 +25,11 @@ export const screenTable: ScreenTable = {
   Advertisement: AdvertisementScreen,
   Login: LoginScreen,
   SmsLogin: LoginScreen,
+  Register: RegisterScreen,
+  RegisterPwd: RegisterPwdScreen,
+  VerfyCode: VerfyCodeScreen,
+  ForgetPwd: ForgetPwdScreen,
+  FindPwd: FindPwdScreen,
   VerifyPhoneCode: VerifyPhoneCodeScreen,
   SetLoginPwd: SetLoginPwdScreen,
   SetPayPassword: SetPayPasswordScreen,
