@@ -88,6 +88,16 @@ export class Control {
     }
   }
 
+  /** The devices whose push feed is open, oldest first. */
+  async pushDevices(): Promise<string[]> {
+    return (await fetch(`${this.root}/__control/push/devices`)).json() as Promise<string[]>;
+  }
+
+  /** A notification to one device: arrived in the foreground, or tapped by the rider. */
+  push(device: string, kind: 'arrived' | 'opened', payload: object): Promise<void> {
+    return this.post('push/send', { device, kind, payload });
+  }
+
   private async post(action: string, body: object): Promise<void> {
     const reply = await fetch(`${this.root}/__control/${action}`, {
       method: 'POST',
@@ -102,6 +112,10 @@ export interface OpenOptions {
   /** A signed-in session stored before the app starts; none by default. */
   session?: StoredSession | null;
   path?: string;
+  /** Browser permissions granted from the start ("notifications", "geolocation"). */
+  permissions?: string[];
+  /** Where the browser says the phone is. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface E2E {
@@ -173,9 +187,9 @@ export function setupE2E(): E2E {
     get control() {
       return started();
     },
-    async open({ session = null, path = '/' }: OpenOptions = {}) {
+    async open({ session = null, path = '/', permissions, geolocation }: OpenOptions = {}) {
       if (!browser) throw new Error('setupE2E: the run has not started');
-      const context = await browser.newContext(PHONE);
+      const context = await browser.newContext({ ...PHONE, permissions, geolocation });
       context.setDefaultTimeout(10_000);
       contexts.push(context);
       if (session) {
