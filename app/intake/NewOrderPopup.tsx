@@ -46,6 +46,12 @@ async function readAloud(record: OrderRecord, isClosed: () => boolean): Promise<
   speech.speak(offerSpeechText(record), ENGINE_PARAMS);
 }
 
+/** The offer is closing: stop the engine, and let no later reply start it. */
+function endReading(closed: { current: boolean }): void {
+  closed.current = true;
+  speech.stop();
+}
+
 function openStore(data: OrderRecord | undefined, orderId: OrderId | undefined): OrderdetailsStore {
   const store = new OrderdetailsStore();
   store.setResult(data ?? {});
@@ -70,10 +76,6 @@ function NewOrderPopupView({
   const opening = useRef({ dispatchFlag, isTts, mineStore });
 
   useEffect(() => {
-    const stopReading = () => {
-      closed.current = true;
-      speech.stop();
-    };
     Keyboard.dismiss();
     if (store.result.id === undefined) {
       const { dispatchFlag: dispatched, isTts: mayRead, mineStore: rider } = opening.current;
@@ -83,12 +85,11 @@ function NewOrderPopupView({
       });
     }
     // Taken down by its opener, or replaced by a newer offer.
-    return stopReading;
+    return () => endReading(closed);
   }, [store]);
 
   const onClose = () => {
-    closed.current = true;
-    speech.stop();
+    endReading(closed);
     hideMoadal?.();
   };
 
