@@ -2,6 +2,7 @@ import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
+import { loginSeed } from './loginSeed';
 import { mineSeed } from './mineSeed';
 import { serverTimeText } from './serverTime';
 import { versionSeed } from './versionSeed';
@@ -198,6 +199,7 @@ export function seed() {
   const rider = structuredClone(seededRider);
   return {
     riders: [rider, structuredClone(uncertifiedRider)],
+    login: loginSeed([seededRider, uncertifiedRider]),
     orders: seedOrders(rider),
     wallets: [
       { accountId: 3001, wallType: 1, amountFee: 268.5, availableFee: 200, existPwd: false },

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevState } from '../state';
 import { registerAMap } from './amap';
 import { registerHome } from './home';
+import { registerLogin } from './login';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
 import { registerPlaybill } from './playbill';
@@ -16,6 +17,7 @@ import { registerWechat } from './wechat';
 export type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
 export const routeModules: RouteModule[] = [
+  registerLogin,
   registerUser,
   registerUpload,
   registerOrders,
