@@ -110,7 +110,7 @@ export function AuthLoadingView({ navigation, otherStore, mineStore, startupDeps
 
   return (
     <View style={styles.fill} testID="startup.authLoading">
-      <Image source={launchPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={launchPicture} style={styles.picture} resizeMode="cover" />
       {!isAgreement && renderConsent()}
     </View>
   );
@@ -120,6 +120,8 @@ export const AuthLoadingScreen = withStores('otherStore', 'mineStore')(AuthLoadi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A size of its own: on web a picture otherwise takes the file's.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cover: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -30,6 +30,7 @@ export function pageAt(offsetX: number, pageWidth: number, pageCount: number): n
 
 /** The first-launch guide: four pictures; a tap on the last one goes to the login screen for good. */
 export function SplashLaunchScreen({ navigation }: Pick<ScreenProps<'SplashLaunch'>, 'navigation'>) {
+  // Sized to the window, not to the card: on web a lone card may grow past the screen.
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
 
@@ -43,9 +44,9 @@ export function SplashLaunchScreen({ navigation }: Pick<ScreenProps<'SplashLaunc
     void Session.setLunchState(true);
   };
 
-  const renderPicture = ({ item, index }: { item: ImageSourcePropType; index: number }) => (
-    <Pressable onPress={() => _onTapLaunch(index)} testID={`splash.guide.${index + 1}`}>
-      <Image source={item} style={{ width, height }} resizeMode="cover" />
+  const renderPicture = (picture: ImageSourcePropType, index: number) => (
+    <Pressable key={index} onPress={() => _onTapLaunch(index)} testID={`splash.guide.${index + 1}`}>
+      <Image source={picture} style={{ width, height }} resizeMode="cover" />
     </Pressable>
   );
 
@@ -62,27 +63,25 @@ export function SplashLaunchScreen({ navigation }: Pick<ScreenProps<'SplashLaunc
   );
 
   return (
-    <View style={styles.screen} testID="splash.guide">
-      <FlatList
-        data={guidePictures}
-        keyExtractor={(_picture, index) => String(index)}
-        renderItem={renderPicture}
+    <View style={[styles.screen, { width, height }]} testID="splash.guide">
+      <ScrollView
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         testID="splash.guide.pages"
-      />
+      >
+        {guidePictures.map(renderPicture)}
+      </ScrollView>
       {renderDots()}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { backgroundColor: '#fff' },
   dots: {
     position: 'absolute',
     bottom: 5,
