@@ -12,6 +12,8 @@ import { MyOrderListScreen } from '../fulfilment/MyOrderListScreen';
 import { OrderCancelScreen } from '../fulfilment/OrderCancelScreen';
 import { OrderDetailScreen } from '../fulfilment/OrderDetailScreen';
 import { PickGoodsScreen } from '../fulfilment/PickGoodsScreen';
+import { OrderListScreen } from '../intake/OrderListScreen';
+import { TackOrderSetScreen } from '../intake/TackOrderSetScreen';
 import { AdvertisementScreen } from './startup/AdvertisementScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 import { SplashLaunchScreen } from './startup/SplashLaunchScreen';
@@ -39,4 +41,6 @@ export const screenTable: ScreenTable = {
   MyOrderList: MyOrderListScreen,
   OrderCancel: OrderCancelScreen,
   OrdersDetail: OrderDetailScreen,
+  OrderList: OrderListScreen,
+  TackOrderSet: TackOrderSetScreen,
 };
