@@ -1,3 +1,6 @@
+import { createMemoryKeyValue } from '../../platform/keyValue/testDouble';
+import { JsonStorageImpl } from '../JsonStorage';
+import { SessionImpl } from '../Session';
 import { nextRoute, NO_FLAGS, runStartup, type StartupDeps, type StartupFlags } from './startupSteps';
 
 const flags = (patch: Partial<StartupFlags>): StartupFlags => ({ ...NO_FLAGS, ...patch });
@@ -92,4 +95,17 @@ describe('runStartup', () => {
     };
     expect(await runStartup(deps)).toEqual(flags({ isHideLunch: true }));
   });
+});
+
+it('a stored record that does not parse reads as none: the dialog and then the guide follow', async () => {
+  const storage = new JsonStorageImpl(createMemoryKeyValue({ userInfo: '{"isAgreement": tru' }));
+  const session = new SessionImpl(storage, createMemoryKeyValue());
+  const learnt = await runStartup({
+    fetchAd: () => Promise.resolve(undefined),
+    askPermissions: () => Promise.resolve(),
+    readRecord: () => session.getUserInfo(),
+    registrationId: () => Promise.resolve(''),
+  });
+  expect(learnt).toEqual(NO_FLAGS);
+  expect(nextRoute({ ...learnt, isAgreement: true })).toBe('SplashLaunch');
 });
