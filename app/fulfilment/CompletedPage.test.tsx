@@ -50,7 +50,7 @@ const claimTap = async () => {
 it('shows both addresses with their distances, the picture, the text and "去抢单" back to the first screen', () => {
   const { nav } = showPage(completed({}));
   expect(screen.getByText('完成订单')).toBeTruthy();
-  expect(screen.getByTestId('countdownHeader.title')).toHaveTextContent('3.完成订单');
+  expect(screen.getByTestId('completedPage.countdown.title')).toHaveTextContent('3.完成订单');
   expect(screen.getByText('恭喜您完成订单，快去再接一单吧！')).toBeTruthy();
   expect(screen.getByTestId('completedPage.pickup')).toHaveTextContent('华润万家江南大道3880号1.50km');
   expect(screen.getByTestId('completedPage.delivery')).toHaveTextContent('东方郡3幢2单元6010.13km');

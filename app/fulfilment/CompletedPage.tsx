@@ -23,7 +23,11 @@ export const CompletedPage = observer(function CompletedPage({ navigation, order
     <View style={styles.page} testID="completedPage">
       <PageHeader title="完成订单" navigation={navigation} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <CountdownHeader countDownText="3.完成订单" completedText="恭喜您完成订单，快去再接一单吧！" />
+        <CountdownHeader
+          testID="completedPage.countdown"
+          countDownText="3.完成订单"
+          completedText="恭喜您完成订单，快去再接一单吧！"
+        />
         <View style={styles.card}>
           {renderAddress(
             'completedPage.pickup',

@@ -25,6 +25,7 @@ export interface CountdownHeaderProps {
   /** Called when the time runs out; a text it returns replaces `completedText`. */
   onCountDownEnd?: () => string | void;
   startTicks?: StartTicks;
+  testID?: string;
 }
 
 /** The head of a detail page: the step, its time limit and the running count or a line of text. */
@@ -35,6 +36,7 @@ export function CountdownHeader({
   completedText = '',
   onCountDownEnd,
   startTicks = startInterval,
+  testID = 'countdownHeader',
 }: CountdownHeaderProps) {
   const [parts, setParts] = useState<CountdownParts>(EMPTY_PARTS);
   const [completed, setCompleted] = useState(false);
@@ -65,11 +67,11 @@ export function CountdownHeader({
 
   const counting = isCountDown && !completed;
   return (
-    <View style={styles.header} testID="countdownHeader">
-      <Text style={styles.title} testID="countdownHeader.title">
+    <View style={styles.header} testID={testID}>
+      <Text style={styles.title} testID={`${testID}.title`}>
         {countdownTitle(countDownText, duration)}
       </Text>
-      <Text style={counting ? styles.remaining : styles.text} testID="countdownHeader.text">
+      <Text style={counting ? styles.remaining : styles.text} testID={`${testID}.text`}>
         {counting ? remainingText(parts) : endText || completedText}
       </Text>
     </View>

@@ -39,11 +39,11 @@ function showPage(record: OrderRecord) {
   return store;
 }
 
-const header = () => screen.getByTestId('countdownHeader.text');
+const header = () => screen.getByTestId('deliveryPage.countdown.text');
 
 it('an own order at 500 counts down the delivery and offers the receipt code', async () => {
   showPage(ownOrder({ orderStatus: 500, countdownReceiveTime: 1800000 }));
-  expect(screen.getByTestId('countdownHeader.title')).toHaveTextContent('2.去送货(请在30分钟内完成)');
+  expect(screen.getByTestId('deliveryPage.countdown.title')).toHaveTextContent('2.去送货(请在30分钟内完成)');
   expect(screen.getByTestId('deliveryPage.destination.place')).toHaveTextContent('请前往：东方郡');
   expect(isLive('deliveryPage.step1.button')).toBe(true);
   expect(isLive('deliveryPage.step2.button')).toBe(false);

@@ -81,7 +81,7 @@ export function LegPageLayout({
         }
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <CountdownHeader {...countdown} />
+        <CountdownHeader {...countdown} testID={`${testID}.countdown`} />
         <DestinationCard
           poiName={destination.place}
           adresDet={destination.detail}
@@ -109,6 +109,7 @@ export function LegPageLayout({
         navigation={navigation}
         leftBtnText={destination.contactText}
         onLeftBtnPress={onTapContact}
+        testID={`${testID}.footer`}
       />
     </View>
   );

@@ -25,6 +25,7 @@ export interface OrderFooterBarProps {
   leftBtnText: string;
   onLeftBtnPress: () => void;
   navigation: AppNavigation;
+  testID?: string;
 }
 
 /** The bottom bar of a leg: call the person at the destination, and where the order stands. */
@@ -33,6 +34,7 @@ export const OrderFooterBar = observer(function OrderFooterBar({
   leftBtnText,
   onLeftBtnPress,
   navigation,
+  testID = 'orderFooter',
 }: OrderFooterBarProps) {
   const record = orderdetailsStore.result;
   const main = footerButtonOf(record);
@@ -43,7 +45,7 @@ export const OrderFooterBar = observer(function OrderFooterBar({
   return (
     <View style={styles.bar}>
       {record.orderStatus !== 300 && (
-        <TouchableOpacity style={styles.contact} onPress={onLeftBtnPress} testID="orderFooter.contact">
+        <TouchableOpacity style={styles.contact} onPress={onLeftBtnPress} testID={`${testID}.contact`}>
           <Image source={phonePicture} style={styles.phone} resizeMode="contain" />
           <Text style={styles.contactText}>{leftBtnText}</Text>
         </TouchableOpacity>
@@ -56,7 +58,7 @@ export const OrderFooterBar = observer(function OrderFooterBar({
         containerStyle={styles.main}
         style={styles.mainPicture}
         textStyle={styles.mainText}
-        testID="orderFooter.main"
+        testID={`${testID}.main`}
       />
     </View>
   );

@@ -26,12 +26,12 @@ afterEach(() => {
 
 const showPage = (record: OrderRecord) => showPickupPage(record, client);
 
-const header = () => screen.getByTestId('countdownHeader.text');
+const header = () => screen.getByTestId('pickupPage.countdown.text');
 
 it('an own order at 400 counts down its pick-up and offers the pick-up code', async () => {
   showPage(ownOrder({ countdownFetchTime: 600000 }));
   expect(screen.getByText('去取货')).toBeTruthy();
-  expect(screen.getByTestId('countdownHeader.title')).toHaveTextContent('1.去取货(请在10分钟内完成)');
+  expect(screen.getByTestId('pickupPage.countdown.title')).toHaveTextContent('1.去取货(请在10分钟内完成)');
   act(() => jest.advanceTimersByTime(1000));
   expect(header()).toHaveTextContent('剩余时间：09分59秒');
   expect(screen.getByTestId('pickupPage.destination.place')).toHaveTextContent('请前往：华润万家');
@@ -50,7 +50,7 @@ it('marks the order cancelled on the phone when the pick-up time runs out', () =
   expect(store.result).toMatchObject({ orderStatus: -1, orderStatusText: '已取消' });
   expect(client.sent).toEqual([]);
   expect(isLive('pickupPage.step1.button')).toBe(false);
-  expect(screen.getByTestId('orderFooter.main')).toHaveTextContent('已取消');
+  expect(screen.getByTestId('pickupPage.footer.main')).toHaveTextContent('已取消');
 });
 
 it('at 401 stops counting and opens the photo proof with a reload of the order', async () => {
@@ -70,7 +70,7 @@ it('at 401 stops counting and opens the photo proof with a reload of the order',
 
 it('shows the pick-up time of a reserved order that has no remaining time, with no count', () => {
   showPage({ orderStatus: 300, reserve: true, expectedFetchTime: '明天 09:30' });
-  expect(screen.getByTestId('countdownHeader.title')).toHaveTextContent('1.去取货');
+  expect(screen.getByTestId('pickupPage.countdown.title')).toHaveTextContent('1.去取货');
   expect(header()).toHaveTextContent('取货时间：明天 09:30');
   expect(isLive('pickupPage.step1.button')).toBe(false);
   expect(isLive('pickupPage.step2.button')).toBe(false);
