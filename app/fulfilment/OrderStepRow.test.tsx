@@ -30,7 +30,7 @@ it.each([
   expect(onPress).toHaveBeenCalledTimes(live ? 1 : 0);
 });
 
-it('shows the photos under the step, each at 66 by 66, and no row without photos', () => {
+it('shows the photos under the step, and no row without photos', () => {
   show({ photoAry: ['https://img/a.png', 'https://img/b.png'], testID: 'step' });
   const photos = screen.getByTestId('step.photos').children;
   expect(photos).toHaveLength(2);
