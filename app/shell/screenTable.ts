@@ -12,6 +12,7 @@ import { MyOrderListScreen } from '../fulfilment/MyOrderListScreen';
 import { OrderCancelScreen } from '../fulfilment/OrderCancelScreen';
 import { OrderDetailScreen } from '../fulfilment/OrderDetailScreen';
 import { PickGoodsScreen } from '../fulfilment/PickGoodsScreen';
+import { MainScreen } from '../intake/MainScreen';
 import { OrderListScreen } from '../intake/OrderListScreen';
 import { TackOrderSetScreen } from '../intake/TackOrderSetScreen';
 import { AdvertisementScreen } from './startup/AdvertisementScreen';
@@ -41,6 +42,7 @@ export const screenTable: ScreenTable = {
   MyOrderList: MyOrderListScreen,
   OrderCancel: OrderCancelScreen,
   OrdersDetail: OrderDetailScreen,
+  Main: MainScreen,
   OrderList: OrderListScreen,
   TackOrderSet: TackOrderSetScreen,
 };

@@ -1,0 +1,139 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentAppState, runAfterInteractions } from '../platform/appState';
+import { EventBus } from '../shell/EventBus';
+import type { Reply } from '../shell/HttpClient';
+import { LocationService, type LocationSubscription } from '../shell/location/LocationService';
+import type { MineStore } from '../shell/mine/MineStore';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { DeepLinkListener } from '../shell/push/DeepLinkListener';
+import { PushDispatcher } from '../shell/push/PushDispatcher';
+import { PushService } from '../shell/push/PushService';
+import type { PushParams } from '../shell/push/types';
+import { Session } from '../shell/Session';
+import type { LocationFix } from '../shell/types';
+import { updateVersion } from '../shell/version/VersionCheck';
+import { MessageBox } from '../shell/widgets/MessageBox';
+import { withStores } from '../shell/withStores';
+import type { ChooseAdresStore } from './ChooseAdresStore';
+import { HomeOrderPool } from './HomeOrderPool';
+import type { HomeStore } from './HomeStore';
+import { MainTitleBar } from './MainTitleBar';
+import { showNewOrderPopup } from './NewOrderPopup';
+import { offerPropsOf } from './offerPresenters';
+import { geoReportOf, isReportable } from './positionReport';
+import { useOnCreate } from './useOnCreate';
+
+export const ACTIVITY_DELAY_MS = 1000;
+
+type Props = ScreenProps<'Main'> & {
+  mineStore: MineStore;
+  homeStore: HomeStore;
+  chooseAdresStore: ChooseAdresStore;
+};
+
+/** The certification state a "certifyComplete" carries, or nothing when it is not a number. */
+export function authStatusOf(params: PushParams | undefined): number | undefined {
+  const raw = params?.authStatus;
+  const status =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return Number.isFinite(status) ? status : undefined;
+}
+
+/** Route "Main": the signed-in rider's home, which starts his services and reports his position. */
+export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
+  const isLoading = useRef(false);
+  const isGone = useRef(false);
+
+  const fetchUserInfo = async () => {
+    // Refused at once while not signed in; then nothing below runs.
+    const reply: Reply<{ customer?: { mobile?: string } }> | null = await mineStore
+      .fetchUserInfo(navigation)
+      .catch(() => null);
+    // A logout while the record was on its way: this rider's services must not start.
+    if (reply?.code !== 0 || isGone.current) return;
+    updateVersion();
+    PushDispatcher.setNavigation(navigation);
+    DeepLinkListener.getLinkUrlParams(PushDispatcher.dispatchPayload);
+    PushService.startJpush(`Rider${reply.result?.customer?.mobile ?? ''}`);
+    PushService.addOpenNotificationLaunchAppListener(PushService.openNotificationObj);
+  };
+
+  useOnCreate(() => void fetchUserInfo());
+
+  useEffect(() => {
+    isGone.current = false;
+    let subscription: LocationSubscription | null = null;
+
+    const getGeolocationVal = async (fix: LocationFix) => {
+      if (isLoading.current || !isReportable(fix)) return;
+      isLoading.current = true;
+      if (!Session.isLogin) LocationService.stop();
+      mineStore.setRiderLocation(fix);
+      await mineStore.fetchgSetGeoLocation(geoReportOf(fix), navigation);
+      isLoading.current = false;
+      EventBus.emit('tackOrder');
+    };
+    const groupLocationData = (fix: LocationFix) => void getGeolocationVal(fix);
+
+    const startLocation = () => {
+      LocationService.setLocationOptions({ distanceFilter: 0 });
+      void LocationService.startMapLocation(groupLocationData).then((started) => {
+        if (isGone.current) started.remove();
+        else subscription = started;
+      });
+    };
+
+    const onReLogin = (reply?: { msg?: string }) => {
+      mineStore.popToTop(navigation);
+      MessageBox.show({ title: '警告', content: reply?.msg, buttons: [{ text: '确认' }] });
+    };
+    const onPushNewOrder = (params?: PushParams) => {
+      if (currentAppState() !== 'active') return;
+      // Only the order's id and dispatch flag are read from the push; navigation stays this screen's.
+      showNewOrderPopup(offerPropsOf({ navigation, fields: params ?? {}, autoTake: true }));
+    };
+    const onCertifyComplete = (params?: PushParams) => {
+      const status = authStatusOf(params);
+      if (status === undefined || status === Number(mineStore.mineResult.authStatus)) return;
+      mineStore.setMineResult({ ...mineStore.mineResult, authStatus: status });
+    };
+
+    startLocation();
+    const reLogin = EventBus.once('onReLogin', onReLogin);
+    EventBus.on('pushNewOrder', onPushNewOrder);
+    EventBus.on('certifyComplete', onCertifyComplete);
+    let activityTimer: ReturnType<typeof setTimeout> | undefined;
+    const interactions = runAfterInteractions(() => {
+      activityTimer = setTimeout(() => EventBus.emit('showActivityView'), ACTIVITY_DELAY_MS);
+    });
+
+    return () => {
+      isGone.current = true;
+      LocationService.stop();
+      PushService.stopPush();
+      DeepLinkListener.removeEventListener();
+      EventBus.remove('pushNewOrder', onPushNewOrder);
+      EventBus.remove('certifyComplete', onCertifyComplete);
+      // By reference: once it has run it is gone, and another screen's handler stays.
+      EventBus.remove('onReLogin', reLogin);
+      interactions.cancel();
+      clearTimeout(activityTimer);
+      EventBus.emit('hideActivityView');
+      chooseAdresStore.reset();
+      subscription?.remove();
+    };
+  }, [navigation, mineStore, chooseAdresStore]);
+
+  return (
+    <View style={styles.screen}>
+      <MainTitleBar navigation={navigation} />
+      <HomeOrderPool navigation={navigation} />
+    </View>
+  );
+}
+
+export const MainScreen = withStores('mineStore', 'homeStore', 'chooseAdresStore')(MainView);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
