@@ -66,6 +66,8 @@ test('password sign-in: a wrong number is refused, the seeded rider signs in wit
 
   await text(page, '登录成功').waitFor();
   await signedInAs(page, seededRider.token);
+  // The whole stack became the main screen: the login screen is gone, not under it.
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
   await e2e.screenshot(page, 'login-signed-in');
 });
 
@@ -114,4 +116,6 @@ test('SMS-code sign-in through the code screen with its 60-second countdown', as
   await page.clock.runFor(500);
   await page.clock.resume();
   await signedInAs(page, seededRider.token);
+  await page.getByTestId('singleField.submit').waitFor({ state: 'detached' });
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
 });
