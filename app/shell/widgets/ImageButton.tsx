@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  rounded: { borderRadius: 6 },
+  // The picture fills the button; on web it would otherwise take the file's own width.
+  rounded: { borderRadius: 6, width: '100%', height: '100%' },
   disabled: { opacity: 0.5 },
   label: { fontSize: 19, color: '#fff', fontWeight: 'bold' },
 });
