@@ -60,8 +60,9 @@ export function AppRoot() {
               <StatusBar style="dark" />
               <SoundPlayer />
               <AppNavigator containerRef={getNavigatorView} />
-              <OverlayHost />
             </SafeAreaView>
+            {/* Overlays lie above every screen, their covers over the whole window. */}
+            <OverlayHost />
           </ToastHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
