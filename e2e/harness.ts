@@ -195,7 +195,8 @@ export function setupE2E(): E2E {
       if (session) {
         // Once per tab: a reload keeps what the app itself stored since.
         await context.addInitScript((stored: StoredSession) => {
-          if (sessionStorage.getItem('e2e.seeded')) return;
+          // Only the app's own page: the sandboxed frames it shows have no storage.
+          if (window.top !== window || sessionStorage.getItem('e2e.seeded')) return;
           localStorage.setItem('userInfo', JSON.stringify(stored.userInfo));
           localStorage.setItem('secure.userInfo.token', stored.token);
           sessionStorage.setItem('e2e.seeded', '1');
