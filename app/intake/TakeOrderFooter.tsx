@@ -162,7 +162,11 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   side: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, alignItems: 'center', justifyContent: 'center' },
-  ignore: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  ignore: {
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.7)',
+  },
   double: { backgroundColor: '#FF9500' },
   sideText: { fontSize: 15, color: '#fff', fontWeight: 'bold' },
   sideNote: { fontSize: 11, color: '#fff', marginTop: 2 },
