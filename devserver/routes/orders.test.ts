@@ -104,8 +104,8 @@ describe('from pick-up to completion', () => {
       -1,
     );
     expect(
-      (await call('PUT', 'VERIFY_TACK_CODE', { orderId: 5004, deliverLockerCode: lockerCodes.pickup })).code,
-    ).toBe(0);
+      await call('PUT', 'VERIFY_TACK_CODE', { orderId: 5004, deliverLockerCode: lockerCodes.pickup }),
+    ).toMatchObject({ code: 0, msg: '取货码验证成功' });
     // A second check of an accepted code is answered -52580, which the app also counts as accepted.
     expect(
       (await call('PUT', 'VERIFY_TACK_CODE', { orderId: 5004, deliverLockerCode: lockerCodes.pickup })).code,

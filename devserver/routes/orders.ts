@@ -199,7 +199,8 @@ export const registerOrders: RouteModule = (app, state) => {
         if (order[step.flag]) return refuse(CODE_ALREADY_VERIFIED, `${step.word}已验证`);
         if (fields[step.field] !== step.code) return refuse(-1, `${step.word}错误，请重新输入`);
         order[step.flag] = true;
-        return ok();
+        // The app toasts this message: the rider reads it.
+        return { ...ok(), msg: `${step.word}验证成功` };
       }),
     );
   }
