@@ -29,5 +29,7 @@ export function OrderListView({ navigation, mineStore, chooseAdresStore }: Props
 
 export const OrderListScreen = withStores('mineStore', 'chooseAdresStore')(OrderListView);
 
-// The top lies under the translucent status bar.
-const styles = StyleSheet.create({ screen: { flex: 1, paddingTop: 40, backgroundColor: '#fff' } });
+// Filled like Main, so the list scrolls inside the window; the top lies under the status bar.
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, paddingTop: 40, backgroundColor: '#fff' },
+});

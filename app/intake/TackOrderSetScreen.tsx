@@ -74,7 +74,7 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
         style={styles.vehicle}
         activeOpacity={0.8}
         onPress={() => onTapTrafficItem(vehicle.code)}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         testID={`tackOrderSet.vehicle.${vehicle.code}`}
       >
         <Image source={chosen ? vehicle.chosenIcon : vehicle.icon} style={styles.vehicleIcon} />
@@ -88,8 +88,8 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
       style={styles.row}
       activeOpacity={0.8}
       onPress={onPress}
-      accessibilityRole={on === undefined ? 'button' : 'switch'}
-      accessibilityState={on === undefined ? undefined : { checked: on }}
+      role={on === undefined ? 'button' : 'switch'}
+      aria-checked={on}
       testID={`tackOrderSet.${id}`}
     >
       <Text style={styles.rowLabel}>{label}</Text>
