@@ -20,14 +20,21 @@ export function setDefaultToastPosition(position: ToastPosition): void {
   defaultPosition = position;
 }
 
+// One toast at a time: a new one replaces the one still showing instead of drawing over it.
+let current: unknown = null;
+
 export function showToast(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
-  Toast.show(text, {
+  if (current) Toast.hide(current);
+  current = Toast.show(text, {
     duration: options.duration ?? TOAST_SHORT,
     position: POSITIONS[options.position ?? defaultPosition],
     shadow: false,
     animation: true,
     hideOnPress: true,
     opacity: 0.85,
+    onHidden: () => {
+      current = null;
+    },
   });
 }
 
