@@ -114,6 +114,8 @@ test('"跳过" leaves the advertisement at once', async () => {
 
 test('a failed advertisement request skips the advertisement', async () => {
   const page = await e2e.open();
+  // The first start asks for the advertisement too; the fault is for the restart's request.
+  await e2e.control.waitForRequest(paths.GET_ADS);
   await e2e.control.fail(paths.GET_ADS);
   await restart(page, SEEN_THROUGH);
   await page.getByText('网络请求异常', { exact: true }).waitFor();
