@@ -1,3 +1,4 @@
+import type { RequestFailure } from '../shell/HttpClient';
 import type { PoiSuggestion, PoiSuggestions } from '../shell/location/LocationService';
 import { ChooseAdresStore } from './ChooseAdresStore';
 import { recordToasts } from './orderTestKit';
@@ -16,7 +17,7 @@ const place = (uid: string): PoiSuggestion => ({
 interface Pending {
   keyword: string;
   city?: string;
-  answer: (reply: PoiSuggestions) => void;
+  answer: (reply: PoiSuggestions | RequestFailure) => void;
   fail: () => void;
 }
 
@@ -28,7 +29,7 @@ beforeEach(() => {
   pending = [];
   toasts = recordToasts();
   const searchInputPoi = (keyword: string, city?: string) =>
-    new Promise<PoiSuggestions>((answer, reject) =>
+    new Promise<PoiSuggestions | RequestFailure>((answer, reject) =>
       pending.push({ keyword, city, answer, fail: () => reject(new Error('sdk')) }),
     );
   store = new ChooseAdresStore({ searchInputPoi, now: () => new Date(2023, 11, 31, 9, 5) });
@@ -68,6 +69,16 @@ describe('keyword search', () => {
     await done;
     expect(store.isLoaded).toBe(false);
     expect(toasts).toEqual([]);
+  });
+
+  it('a request that failed toasts nothing, keeps the list and does not count as answered', async () => {
+    store.setSearchPoiList([place('a')]);
+    const done = store.searchLocation('x');
+    pending[0].answer({ code: -1, failed: true, description: 'Network Error' });
+    await done;
+    expect(toasts).toEqual([]);
+    expect(store.searchPoiList.map((item) => item.data.uid)).toEqual(['a']);
+    expect(store.isLoaded).toBe(false);
   });
 
   it('an answer that arrives after a newer search was sent is dropped', async () => {

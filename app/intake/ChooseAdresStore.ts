@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { PickerData } from '../platform/wheelPicker/types';
+import { isRequestFailure, type RequestFailure } from '../shell/HttpClient';
 import { LocationService, type PoiSuggestion, type PoiSuggestions } from '../shell/location/LocationService';
 import { toast } from '../shell/notify';
 import type { LocationFix } from '../shell/types';
@@ -43,7 +44,7 @@ export class SearchPoiItem {
 }
 
 export interface ChooseAdresDeps {
-  searchInputPoi: (keyword: string, city?: string) => Promise<PoiSuggestions>;
+  searchInputPoi: (keyword: string, city?: string) => Promise<PoiSuggestions | RequestFailure>;
   now: () => Date;
 }
 
@@ -137,16 +138,19 @@ export class ChooseAdresStore {
     this.searchParams = {};
   }
 
-  /** An answer that arrives after a newer search was sent is dropped. */
+  /**
+   * An answer that arrives after a newer search was sent is dropped, and so is a failed request:
+   * the client's network alert has told the rider already.
+   */
   async searchLocation(keyword: string): Promise<void> {
     const ticket = ++this.searchTicket;
-    let answer: PoiSuggestions;
+    let answer: PoiSuggestions | RequestFailure;
     try {
       answer = await this.deps.searchInputPoi(keyword, this.riderLocation.city);
     } catch {
       return;
     }
-    if (ticket !== this.searchTicket) return;
+    if (ticket !== this.searchTicket || isRequestFailure(answer)) return;
     this.isLoaded = true;
     if (answer.code === SEARCH_ANSWERED) this.setSearchPoiList(answer.poiList ?? []);
     else toast('关键字搜索数量达到临界值');

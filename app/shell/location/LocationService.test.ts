@@ -252,10 +252,10 @@ describe('map web queries', () => {
       offset: 20,
       page: 1,
     });
-    expect(result.code).toBe(1000);
-    expect(result.poiList).toEqual([
-      expect.objectContaining({ uid: 'B1', name: '文三路', citycode: '0571' }),
-    ]);
+    expect(result).toMatchObject({
+      code: 1000,
+      poiList: [expect.objectContaining({ uid: 'B1', name: '文三路', citycode: '0571' })],
+    });
   });
 
   it('a keyword search without a city searches everywhere', async () => {
@@ -265,13 +265,17 @@ describe('map web queries', () => {
     expect(httpGet.mock.calls[0][1]).toMatchObject({ city: undefined, citylimit: undefined });
   });
 
-  it.each([
-    ['a failed request', { code: 404, failed: true, description: 'Not Found' }, 404],
-    ['a refusal', { status: '0', infocode: '10044' }, 10044],
-  ])('a keyword search that ends in %s is not 1000', async (_name, reply, code) => {
+  it('a keyword search the service refuses answers its infocode, not 1000', async () => {
     const { service, replies } = load();
-    replies(reply);
-    await expect(service.searchInputPoi('文三', '杭州市')).resolves.toEqual({ code, poiList: [] });
+    replies({ status: '0', infocode: '10044' });
+    await expect(service.searchInputPoi('文三', '杭州市')).resolves.toEqual({ code: 10044, poiList: [] });
+  });
+
+  it('a keyword search whose request failed resolves that failure as it came', async () => {
+    const { service, replies } = load();
+    const failure = { code: 404, failed: true, description: 'Not Found' };
+    replies(failure);
+    await expect(service.searchInputPoi('文三', '杭州市')).resolves.toEqual(failure);
   });
 
   it('coordinate conversion sends the Baidu pair and resolves the reply as sent', async () => {

@@ -125,8 +125,14 @@ export function stop(): void {
   locationClient.stop();
 }
 
-/** Keyword places within the city (everywhere when no city is known yet). */
-export async function searchInputPoi(keyword: string, city?: string): Promise<PoiSuggestions> {
+/**
+ * Keyword places within the city (everywhere when no city is known yet). A request that failed
+ * comes back as that failure, so callers can tell it from the service's refusal.
+ */
+export async function searchInputPoi(
+  keyword: string,
+  city?: string,
+): Promise<PoiSuggestions | RequestFailure> {
   const reply = await aMapGet('/v3/place/text', {
     keywords: keyword,
     city: city || undefined,
@@ -134,8 +140,7 @@ export async function searchInputPoi(keyword: string, city?: string): Promise<Po
     offset: 20,
     page: 1,
   });
-  if (isRequestFailure(reply)) return { code: reply.code, poiList: [] };
-  return suggestionsOf(reply);
+  return isRequestFailure(reply) ? reply : suggestionsOf(reply);
 }
 
 /** Baidu coordinates to the map vendor's; `infocode` "10000" and `locations` when it answered. */
