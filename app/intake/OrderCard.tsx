@@ -10,6 +10,7 @@ import { MessageBox } from '../shell/widgets/MessageBox';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
 import type { OrderItem } from './OrderItem';
+import { OrderLabelRow } from './OrderLabelRow';
 import { showPoolOffer } from './orderOffer';
 import type { OrderDetailParams, OrderRecord } from './orderTypes';
 
@@ -113,20 +114,6 @@ export function OrderCardView({ data, navigation, isMyOrder = false, mineStore }
     </View>
   );
 
-  const renderLabels = () => {
-    const labels = orderLabels(record);
-    if (labels.length === 0) return null;
-    return (
-      <View style={styles.labels}>
-        {labels.map((label) => (
-          <Text key={label} style={styles.label}>
-            {label}
-          </Text>
-        ))}
-      </View>
-    );
-  };
-
   const renderFoot = () => {
     if (!isMyOrder)
       return (
@@ -165,7 +152,7 @@ export function OrderCardView({ data, navigation, isMyOrder = false, mineStore }
         record.bottomDistance,
         isMyOrder ? record.receiverFloorHouseNum : undefined,
       )}
-      {renderLabels()}
+      <OrderLabelRow labels={orderLabels(record)} />
       {renderFoot()}
     </TouchableOpacity>
   );
@@ -196,18 +183,6 @@ const styles = StyleSheet.create({
   address: { flex: 1, fontSize: 16, fontWeight: 'bold', color: theme.themeColor_black },
   distance: { fontSize: 13, color: theme.themeColor_gray, marginLeft: 8 },
   detail: { fontSize: 13, color: theme.themeColor_99, marginTop: 4, marginLeft: 16 },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  label: {
-    fontSize: 12,
-    color: theme.themeColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.themeColor,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 6,
-    marginBottom: 4,
-  },
   remark: { fontSize: 13, color: theme.themeColor_gray, marginTop: 10 },
   take: { marginTop: 12 },
 });

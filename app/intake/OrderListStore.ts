@@ -28,6 +28,8 @@ export const DUPLICATE_LIST_REQUEST = '防止重复请求订单列表接口';
 
 const PAGE_SIZE = 10;
 
+// Not a PagedListStore: here a reload in flight drops the next, a failed page 1 keeps its rows,
+// refusals are toasted and every call brings its own query fields.
 /** One order list, loaded page by page; each list screen or tab owns one. */
 export class OrderListStore {
   listResult: OrderItem[] = [];
