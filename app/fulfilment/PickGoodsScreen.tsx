@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { OrderId } from '../intake/orderTypes';
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { MAX_FEEDBACK_PHOTOS } from '../shell/mine/feedbackPhotos';
+import { MAX_PHOTOS } from '../shell/photoPlacement';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { PhotoPicker, type PhotoPickResult } from '../shell/widgets/PhotoPicker';
@@ -77,7 +77,7 @@ export function PickGoodsView({ navigation, route, pickGoodsStore }: Props) {
   );
 
   const renderAddTile = () =>
-    photos.length < MAX_FEEDBACK_PHOTOS ? (
+    photos.length < MAX_PHOTOS ? (
       <TouchableOpacity
         style={styles.tile}
         activeOpacity={0.8}

@@ -4,7 +4,7 @@ import type { OrderId } from '../intake/orderTypes';
 import { httpKeys } from '../shell/constants';
 import { EventBus } from '../shell/EventBus';
 import { HttpClient, type HttpClientImpl } from '../shell/HttpClient';
-import { placeFeedbackPhotos } from '../shell/mine/feedbackPhotos';
+import { placePhotos } from '../shell/photoPlacement';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { toast, toastReply } from '../shell/notify';
 import type { PickedImage } from '../shell/types';
@@ -61,7 +61,7 @@ export class PickGoodsStore {
     if (reply.code !== 0 || epoch !== this.epoch) return;
     const added = Array.isArray(reply.result?.value) ? reply.result.value : [];
     runInAction(() => {
-      this.photoAry = placeFeedbackPhotos(this.photoAry, added, { index, append });
+      this.photoAry = placePhotos(this.photoAry, added, { index, append });
     });
   }
 

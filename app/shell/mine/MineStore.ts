@@ -12,6 +12,7 @@ import {
 import { LocationService } from '../location/LocationService';
 import type { AppNavigation } from '../navigationTypes';
 import { toast, toastReply } from '../notify';
+import { picturesToUpload, placePhotos } from '../photoPlacement';
 import { PushService } from '../push/PushService';
 import type { BannerRecord } from '../push/types';
 import { Session, type SessionImpl } from '../Session';
@@ -20,7 +21,6 @@ import { uploadImgs } from '../uploadImgs';
 import { clearSpecialChart } from '../validators';
 import { createDateTree, type DatePickerTree } from './birthdayDates';
 import { CalendarHelper, padBelowTen, type PaddedNumber } from './CalendarHelper';
-import { picturesToUpload, placeFeedbackPhotos } from './feedbackPhotos';
 import type {
   CaptchaCheck,
   CreditLevelRecord,
@@ -442,7 +442,7 @@ export class MineStore {
     const reply = await this.deps.upload(picked.slice(0, count));
     if (reply.code !== 0 || epoch !== this.feedbackEpoch) return;
     const added = reply.result?.value ?? [];
-    runInAction(() => (this.feedbackPhotoAry = placeFeedbackPhotos(this.feedbackPhotoAry, added, pick)));
+    runInAction(() => (this.feedbackPhotoAry = placePhotos(this.feedbackPhotoAry, added, pick)));
   }
 
   deleteFeedbackPhoto(index: number): void {

@@ -1,4 +1,4 @@
-import { picturesToUpload, placeFeedbackPhotos } from './feedbackPhotos';
+import { picturesToUpload, placePhotos } from './photoPlacement';
 
 const held = (count: number) => ['a', 'b', 'c'].slice(0, count);
 const ADD = { index: -1, append: true };
@@ -17,7 +17,7 @@ describe('picturesToUpload', () => {
   });
 });
 
-describe('placeFeedbackPhotos', () => {
+describe('placePhotos', () => {
   it.each([
     ['two held, two added: the first new fills the last place', held(2), ['x', 'y'], ADD, ['a', 'b', 'x']],
     ['one held, three added: the three replace all', held(1), ['x', 'y', 'z'], ADD, ['x', 'y', 'z']],
@@ -35,6 +35,6 @@ describe('placeFeedbackPhotos', () => {
     ['two held, not appending without index: added', held(2), ['x', 'y'], tap(-1), ['a', 'b', 'x']],
     ['no address came back', held(2), [], ADD, ['a', 'b']],
   ])('%s', (_, photos, added, pick, expected) => {
-    expect(placeFeedbackPhotos(photos, added, pick)).toEqual(expected);
+    expect(placePhotos(photos, added, pick)).toEqual(expected);
   });
 });
