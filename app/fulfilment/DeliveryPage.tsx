@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 
 import { LegPageLayout, type DetailPageProps } from './LegPageLayout';
-import { DELIVERY_MENU, deliveryPageLook } from './orderPageRules';
+import { deliveryPageLook } from './orderPageRules';
 
 const onCountDownEnd = () => '已超时，请尽快完成订单';
 
@@ -21,7 +21,6 @@ export const DeliveryPage = observer(function DeliveryPage({
       orderdetailsStore={orderdetailsStore}
       title="去送货"
       testID="deliveryPage"
-      menu={DELIVERY_MENU}
       look={look}
       countdown={{
         countDownText: '2.去送货',

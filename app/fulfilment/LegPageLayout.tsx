@@ -10,7 +10,7 @@ import { CountdownHeader, type CountdownHeaderProps } from './CountdownHeader';
 import { DestinationCard } from './DestinationCard';
 import { OrderFooterBar } from './OrderFooterBar';
 import { showOrderMoreMenu } from './OrderMoreMenu';
-import type { MenuEntry, StepsLook } from './orderPageRules';
+import type { LegLook } from './orderPageRules';
 import { OrderStepRow, stepMarkers } from './OrderStepRow';
 import { dialNumber } from './outsideApps';
 
@@ -42,10 +42,9 @@ export interface LegDestination {
 interface Props extends DetailPageProps {
   title: string;
   testID: string;
-  menu: readonly MenuEntry[];
   countdown: CountdownHeaderProps;
   destination: LegDestination;
-  look: StepsLook;
+  look: LegLook;
   steps: [LegStep, LegStep];
 }
 
@@ -56,7 +55,6 @@ interface Props extends DetailPageProps {
 export function LegPageLayout({
   title,
   testID,
-  menu,
   countdown,
   destination,
   look,
@@ -66,7 +64,7 @@ export function LegPageLayout({
   updateOrderListItemState,
 }: Props) {
   const onTapMore = () =>
-    showOrderMoreMenu({ menusAry: menu, navigation, orderdetailsStore, updateOrderListItemState });
+    showOrderMoreMenu({ menusAry: look.menu, navigation, orderdetailsStore, updateOrderListItemState });
   const onTapContact = () => void dialNumber(destination.phone);
 
   return (

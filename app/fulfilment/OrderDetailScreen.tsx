@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
-import type { OrderId } from '../intake/orderTypes';
 import { EventBus } from '../shell/EventBus';
 import type { AppNavigation, ScreenProps } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
@@ -11,6 +10,7 @@ import { withStores } from '../shell/withStores';
 import { OverlayManager, type OverlayContentProps } from '../shell/widgets/OverlayManager';
 import { CompletedPage } from './CompletedPage';
 import { DeliveryPage } from './DeliveryPage';
+import { isSameOrder } from './orderIds';
 import { getPageState } from './orderPageRules';
 import { PickupPage } from './PickupPage';
 import type { OrderDetailUpdate } from './PickGoodsStore';
@@ -23,10 +23,6 @@ export interface OrderDetailScreenProps extends ScreenProps<'OrdersDetail'>, Pic
   /** Every visit gets a store of its own. */
   makeStore?: () => OrderdetailsStore;
 }
-
-// A route may carry the id as a number or as its text.
-const isSameOrder = (a: OrderId | undefined, b: OrderId | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
 
 const isPage = (page: unknown): page is number => page === 0 || page === 1 || page === 2;
 

@@ -9,6 +9,7 @@ import type { AppNavigation } from '../shell/navigationTypes';
 import { toast, toastReply } from '../shell/notify';
 import type { PickedImage } from '../shell/types';
 import { uploadImgs } from '../shell/uploadImgs';
+import { isSameOrder } from './orderIds';
 
 export interface PickGoodsDeps {
   http: Pick<HttpClientImpl, 'httpPost'>;
@@ -26,10 +27,6 @@ export interface OrderDetailUpdate {
 
 export const NO_PHOTO = '请传入至少1种角度的货物图片';
 
-// A route may carry the id as a number or as its text.
-const sameOrder = (a: OrderId | undefined, b: OrderId | undefined) =>
-  (a === undefined ? a : String(a)) === (b === undefined ? b : String(b));
-
 /** The photo proof of a pick-up: at most three uploaded photo addresses of one order. */
 export class PickGoodsStore {
   photoAry: string[] = [];
@@ -46,7 +43,7 @@ export class PickGoodsStore {
 
   /** The screen opens for an order: photos taken for another order are dropped. */
   openFor(orderId: OrderId | undefined): void {
-    if (sameOrder(orderId, this.photoOrderId)) return;
+    if (isSameOrder(orderId, this.photoOrderId)) return;
     this.reset();
     this.photoOrderId = orderId;
   }

@@ -23,7 +23,6 @@ export const PickupPage = observer(function PickupPage(props: DetailPageProps) {
       {...props}
       title="去取货"
       testID="pickupPage"
-      menu={look.menu}
       look={look}
       countdown={{
         countDownText: '1.去取货',

@@ -100,6 +100,7 @@ describe('deliveryPageLook', () => {
     expect(look.markers).toEqual(markers);
     expect(look.live).toEqual(live);
     expect(look.isCountDown).toBe(isCountDown);
+    expect(look.menu.map((entry) => entry.id)).toEqual([1, 4]);
   });
 });
 

@@ -12,40 +12,55 @@ export const MENU_SERVICE_TEL: MenuEntry = { id: 1, text: '拨打客服电话' }
 export const MENU_CANCEL: MenuEntry = { id: 3, text: '取消订单' };
 export const MENU_COPY_NO: MenuEntry = { id: 4, text: '复制订单号' };
 
-export interface StepsLook {
+export interface LegLook {
   markers: [StepMarker, StepMarker];
   /** Whether each step button is live. */
   live: [boolean, boolean];
   isCountDown: boolean;
+  /** The entries of the page's "更多" sheet. */
+  menu: readonly MenuEntry[];
 }
 
-export interface PickupLook extends StepsLook {
+export interface PickupLook extends LegLook {
   completedText: string;
-  menu: MenuEntry[];
 }
+
+type LegSteps = Omit<LegLook, 'menu'>;
 
 const statusOf = (record: OrderRecord) => record.orderStatus ?? 0;
 
-export function pickupPageLook(record: OrderRecord): PickupLook {
-  const s = statusOf(record);
-  const own = Boolean(record.isOneselfTakeOrder);
-  const look: PickupLook = {
+/**
+ * Both legs move alike from their state (400 pick-up, 500 delivery): its code accepted (one
+ * above) hands over to the second step, and past that both steps are done.
+ */
+function legSteps(s: number, legState: number, isCountDown: boolean): LegSteps {
+  const look: LegSteps = {
     markers: ['dot', 'activeDot'],
-    live: [true, s >= 401],
-    isCountDown: s > 0,
-    completedText: record.canceledReason || '',
-    menu: [MENU_SERVICE_TEL, MENU_COPY_NO],
+    live: [true, s >= legState + 1],
+    isCountDown,
   };
-  if (s > 400) {
+  if (s > legState) {
     look.markers = ['activeDot', 'dot'];
     look.isCountDown = false;
     look.live[0] = false;
   }
-  if (s > 401) {
+  if (s > legState + 1) {
     look.markers[1] = 'activeDot';
     look.live[1] = false;
   }
-  if (s > 300 && s < 500 && own) look.menu.push(MENU_CANCEL);
+  return look;
+}
+
+export function pickupPageLook(record: OrderRecord): PickupLook {
+  const s = statusOf(record);
+  const own = Boolean(record.isOneselfTakeOrder);
+  const menu = [MENU_SERVICE_TEL, MENU_COPY_NO];
+  if (s > 300 && s < 500 && own) menu.push(MENU_CANCEL);
+  const look: PickupLook = {
+    ...legSteps(s, 400, s > 0),
+    completedText: record.canceledReason || '',
+    menu,
+  };
   if (record.reserve && !record.countdownFetchTime && s < 600) {
     look.completedText = `取货时间：${record.expectedFetchTime ?? ''}`;
     look.isCountDown = false;
@@ -58,20 +73,11 @@ export function pickupPageLook(record: OrderRecord): PickupLook {
   return look;
 }
 
-export const DELIVERY_MENU: readonly MenuEntry[] = [MENU_SERVICE_TEL, MENU_COPY_NO];
+const DELIVERY_MENU: readonly MenuEntry[] = [MENU_SERVICE_TEL, MENU_COPY_NO];
 
-export function deliveryPageLook(record: OrderRecord): StepsLook {
+export function deliveryPageLook(record: OrderRecord): LegLook {
   const s = statusOf(record);
-  const look: StepsLook = { markers: ['dot', 'activeDot'], live: [true, s >= 501], isCountDown: true };
-  if (s > 500) {
-    look.markers = ['activeDot', 'dot'];
-    look.isCountDown = false;
-    look.live[0] = false;
-  }
-  if (s > 501) {
-    look.markers[1] = 'activeDot';
-    look.live[1] = false;
-  }
+  const look: LegLook = { ...legSteps(s, 500, true), menu: DELIVERY_MENU };
   if (!record.isOneselfTakeOrder) {
     look.markers = ['dot', 'dot'];
     look.isCountDown = false;
