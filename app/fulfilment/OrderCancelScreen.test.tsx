@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import {
   fakeClient,
+  heldReply,
   recordEvents,
   recordToasts,
   refused,
@@ -118,6 +119,25 @@ it('refused: toasts the message and stays with the reason and note', async () =>
   expect(goBack).not.toHaveBeenCalled();
   expect(order.result.orderStatus).toBe(400);
   expect(screen.getByTestId('orderCancel.reason.2').props.accessibilityState).toEqual({ selected: true });
+});
+
+it('"取消订单" tapped twice quickly sends one cancellation; a refusal lets it be pressed again', async () => {
+  recordEvents();
+  const held = heldReply();
+  client.answer(httpKeys.ORDER_LIST_CANCEL, held.promise);
+  open(openedFrom(400));
+  fireEvent.press(screen.getByTestId('orderCancel.submit'));
+  fireEvent.press(screen.getByTestId('orderCancel.submit'));
+  expect(sentReasons()).toEqual(['误接单']);
+  expect(screen.getByTestId('orderCancel.submit').props.accessibilityState).toMatchObject({ busy: true });
+  await act(async () => {
+    held.settle(refused(-1, '请稍后再试'));
+    await settle();
+  });
+  expect(toasts).toEqual(['请稍后再试']);
+  await submit();
+  expect(sentReasons()).toEqual(['误接单', '误接单']);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 it('"暂不取消" goes back and sends nothing', () => {

@@ -15,12 +15,13 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { clearSpecialChart } from '../shell/validators';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text, TextInput } from '../shell/widgets/Text';
+import { useOneAtATime } from './useOneAtATime';
 
 export const reasonsAry = ['误接单', '填写信息有误', '用户申请取消订单', '其他原因'] as const;
 
 const NOTE_MAX = 50;
 
-type CancelOrder = (reason: string, shownStatus: number, onAccepted?: () => void) => unknown;
+type CancelOrder = (reason: string, shownStatus: number, onAccepted?: () => void) => Promise<unknown>;
 
 /** The route's parameters as this screen reads them; a server-given route may carry anything. */
 export interface OrderCancelRoute {
@@ -40,6 +41,15 @@ export function readOrderCancelParams(params: Record<string, unknown> | undefine
   };
 }
 
+interface ButtonLook {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  look: ViewStyle;
+  textLook: TextStyle;
+  busy?: boolean;
+}
+
 /** The reason sent: the chosen one, then ", " and the note when there is one. */
 export function cancelReasonText(activeIndex: number, note: string): string {
   const reason = reasonsAry[activeIndex] ?? reasonsAry[0];
@@ -51,17 +61,21 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
   const { fetchCancelOrder, orderStatus, updateOrderListItemState } = readOrderCancelParams(route.params);
   const [activeIndex, setActiveIndex] = useState(0);
   const [inputVal, setInputVal] = useState('');
+  const cancelling = useOneAtATime();
 
   const onTapReason = (index: number) => setActiveIndex(index);
   const onChangeNote = (text: string) => setInputVal(clearSpecialChart(text));
   const onTapKeep = () => navigation.goBack();
 
+  // Inert while the cancellation is on its way, so it is never sent twice.
   const onTapCancel = () => {
     if (!fetchCancelOrder) return;
-    void fetchCancelOrder(cancelReasonText(activeIndex, inputVal), orderStatus, () => {
-      updateOrderListItemState?.(-1);
-      navigation.goBack();
-    });
+    void cancelling.run(() =>
+      fetchCancelOrder(cancelReasonText(activeIndex, inputVal), orderStatus, () => {
+        updateOrderListItemState?.(-1);
+        navigation.goBack();
+      }),
+    );
   };
 
   const renderReason = (reason: string, index: number) => {
@@ -80,14 +94,14 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
     );
   };
 
-  const renderButton = (
-    text: string,
-    onPress: () => void,
-    testID: string,
-    look: ViewStyle,
-    textLook: TextStyle,
-  ) => (
-    <TouchableOpacity style={[styles.button, look]} onPress={onPress} testID={testID}>
+  const renderButton = ({ text, onPress, testID, look, textLook, busy = false }: ButtonLook) => (
+    <TouchableOpacity
+      style={[styles.button, look]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      testID={testID}
+    >
       <Text style={textLook}>{text}</Text>
     </TouchableOpacity>
   );
@@ -114,14 +128,21 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
             testID="orderCancel.note"
           />
           <Text style={styles.notice}>随意取消订单可能会造成您的信用降低哟</Text>
-          {renderButton('暂不取消', onTapKeep, 'orderCancel.keep', styles.keepButton, styles.keepText)}
-          {renderButton(
-            '取消订单',
-            onTapCancel,
-            'orderCancel.submit',
-            styles.cancelButton,
-            styles.cancelText,
-          )}
+          {renderButton({
+            text: '暂不取消',
+            onPress: onTapKeep,
+            testID: 'orderCancel.keep',
+            look: styles.keepButton,
+            textLook: styles.keepText,
+          })}
+          {renderButton({
+            text: '取消订单',
+            onPress: onTapCancel,
+            testID: 'orderCancel.submit',
+            look: styles.cancelButton,
+            textLook: styles.cancelText,
+            busy: cancelling.busy,
+          })}
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 
-import { fakeClient, ok, recordToasts, settle } from '../intake/orderTestKit';
+import { fakeClient, heldReply, ok, recordToasts, settle, type FakeClient } from '../intake/orderTestKit';
+import { httpKeys } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import type { PickedImage } from '../shell/types';
 import { PhotoPicker } from '../shell/widgets/PhotoPicker';
@@ -12,6 +13,7 @@ jest.mock('../shell/widgets/PhotoPicker', () => ({ PhotoPicker: jest.fn() }));
 const pick = PhotoPicker as jest.MockedFunction<typeof PhotoPicker>;
 
 let store: PickGoodsStore;
+let client: FakeClient;
 let upload: jest.Mock;
 let goBack: jest.Mock;
 
@@ -35,7 +37,8 @@ const tiles = () => screen.queryAllByTestId(/^pickGoods\.photo\.\d$/);
 beforeEach(() => {
   upload = jest.fn();
   goBack = jest.fn();
-  store = new PickGoodsStore({ upload, http: fakeClient() });
+  client = fakeClient();
+  store = new PickGoodsStore({ upload, http: client });
   recordToasts();
   pick.mockReset();
 });
@@ -127,4 +130,22 @@ it('"确定" submits the route\'s order with its callback', () => {
   open({ orderId: 5004, callback });
   fireEvent.press(screen.getByText('确定'));
   expect(submit).toHaveBeenCalledWith(5004, expect.objectContaining({ goBack }), callback);
+});
+
+it('"确定" tapped twice quickly sends the photos once', async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const held = heldReply();
+  client.answer(httpKeys.UPLOAD_DELIVER, held.promise);
+  store.openFor(5004);
+  store.photoAry = ['a'];
+  open({ orderId: 5004 });
+  fireEvent.press(screen.getByText('确定'));
+  fireEvent.press(screen.getByText('确定'));
+  expect(client.to(httpKeys.UPLOAD_DELIVER)).toHaveLength(1);
+  expect(screen.getByTestId('pickGoods.submit').props.accessibilityState).toMatchObject({ busy: true });
+  await act(async () => {
+    held.settle(ok());
+    await settle();
+  });
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

@@ -115,6 +115,7 @@ export function PickGoodsView({ navigation, route, pickGoodsStore }: Props) {
         <ImageButton
           text="确定"
           onPress={onTapSubmit}
+          accessibilityState={{ busy: pickGoodsStore.isSubmitting }}
           containerStyle={styles.submit}
           testID="pickGoods.submit"
         />

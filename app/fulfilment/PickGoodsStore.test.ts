@@ -145,6 +145,23 @@ describe('fetchSubmit', () => {
     expect(toasts).toEqual(['取货成功']);
   });
 
+  it('sends one submit at a time: taps while one is on its way do nothing, a refusal frees it', async () => {
+    const held = heldReply();
+    client.answer(httpKeys.UPLOAD_DELIVER, held.promise, refused(-1, '提交失败'));
+    const store = storeHolding('a');
+    const nav = navigation();
+    const first = store.fetchSubmit(5004, nav);
+    await store.fetchSubmit(5004, nav);
+    expect(client.to(httpKeys.UPLOAD_DELIVER)).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    held.settle(refused(-1, '请稍后再试'));
+    await first;
+    expect(store.isSubmitting).toBe(false);
+    await store.fetchSubmit(5004, nav);
+    expect(client.to(httpKeys.UPLOAD_DELIVER)).toHaveLength(2);
+    expect(toasts).toEqual(['请稍后再试', '提交失败']);
+  });
+
   it('refused: toasts the message, keeps the photos and the screen', async () => {
     const events = recordEvents();
     client.answer(httpKeys.UPLOAD_DELIVER, refused(-1, '请先验证取货码'));

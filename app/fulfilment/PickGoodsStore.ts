@@ -32,6 +32,8 @@ export class PickGoodsStore {
   photoAry: string[] = [];
   /** The order the held photos were taken for. */
   photoOrderId: OrderId | undefined = undefined;
+  /** A submit is on its way: "确定" does nothing until it is answered. */
+  isSubmitting = false;
   private readonly deps: PickGoodsDeps;
   // Bumped whenever the held photos are dropped: an upload that ends afterwards is not placed.
   private epoch = 0;
@@ -71,12 +73,15 @@ export class PickGoodsStore {
     navigation: PickGoodsNavigation,
     callback?: (imgs: string) => void,
   ): Promise<void> {
+    if (this.isSubmitting) return;
     if (this.photoAry.length === 0) {
       toast(NO_PHOTO);
       return;
     }
     const imgs = JSON.stringify(toJS(this.photoAry));
+    this.isSubmitting = true;
     const reply = await this.deps.http.httpPost(httpKeys.UPLOAD_DELIVER, { orderId, imgs });
+    runInAction(() => (this.isSubmitting = false));
     if (reply.code !== 0) {
       toastReply(reply);
       return;

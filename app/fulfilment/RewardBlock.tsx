@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme, webUrls } from '../shell/constants';
 import { onTapBannerNavigate } from '../shell/push/bannerNavigate';
 import { Text } from '../shell/widgets/Text';
 import type { DetailPageProps } from './LegPageLayout';
+import { useOneAtATime } from './useOneAtATime';
 
 const awardBackground = require('../images/orders/orderDet/award_bg.png');
 const moneyPicture = require('../images/orders/orderDet/money.png');
@@ -15,9 +15,7 @@ type Props = Pick<DetailPageProps, 'navigation' | 'orderdetailsStore'>;
 
 /** The reward of a dispatched order: its money to claim and the level points it earned. */
 export const RewardBlock = observer(function RewardBlock({ navigation, orderdetailsStore }: Props) {
-  // One claim at a time: a second tap while one is on its way does nothing.
-  const claiming = useRef(false);
-  const [isClaiming, setIsClaiming] = useState(false);
+  const claim = useOneAtATime();
   const record = orderdetailsStore.result;
   const amount = Number(record.estimateAmount ?? 0);
   const score = Number(record.dispatchScore ?? 0);
@@ -25,17 +23,7 @@ export const RewardBlock = observer(function RewardBlock({ navigation, orderdeta
   const claimed = record.receiveAmountFlag === 1;
   const canOpenPoints = claimed || amount === 0;
 
-  const onTapClaim = async () => {
-    if (claiming.current) return;
-    claiming.current = true;
-    setIsClaiming(true);
-    try {
-      await orderdetailsStore.fetchReceiveAmount();
-    } finally {
-      claiming.current = false;
-      setIsClaiming(false);
-    }
-  };
+  const onTapClaim = () => void claim.run(() => orderdetailsStore.fetchReceiveAmount());
   const onTapPoints = () =>
     onTapBannerNavigate({
       navigation,
@@ -57,8 +45,8 @@ export const RewardBlock = observer(function RewardBlock({ navigation, orderdeta
           ) : (
             <TouchableOpacity
               style={styles.claim}
-              onPress={() => void onTapClaim()}
-              accessibilityState={{ busy: isClaiming }}
+              onPress={onTapClaim}
+              accessibilityState={{ busy: claim.busy }}
               testID="rewardBlock.claim"
             >
               <Text style={styles.claimText}>领取</Text>
