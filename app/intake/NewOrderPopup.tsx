@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { speech, type AndroidSpeechParams } from '../platform/speech';
 import { theme, windows } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
@@ -10,7 +9,8 @@ import { Session } from '../shell/Session';
 import { OverlayManager, type OverlayContentProps } from '../shell/widgets/OverlayManager';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
-import { fetchTimeText, isReserved, offerLabels, offerSpeechText } from './offerTexts';
+import { endReading, readAloud } from './offerReading';
+import { fetchTimeText, isReserved, offerLabels } from './offerTexts';
 import { OrderdetailsStore } from './OrderdetailsStore';
 import { OrderLabelRow } from './OrderLabelRow';
 import type { OrderId, OrderRecord } from './orderTypes';
@@ -27,29 +27,6 @@ export interface NewOrderPopupProps extends OverlayContentProps {
   data?: OrderRecord;
   /** false: never taken by itself (an offer opened from a link). */
   autoTake?: boolean;
-}
-
-const SPEECH_RATE = 0.5;
-// Fully to the left channel, at full volume, on the system stream.
-const ENGINE_PARAMS: AndroidSpeechParams = {
-  KEY_PARAM_PAN: -1,
-  KEY_PARAM_VOLUME: 1,
-  KEY_PARAM_STREAM: 'STREAM_SYSTEM',
-};
-
-async function readAloud(record: OrderRecord, isClosed: () => boolean): Promise<void> {
-  speech.setDucking(true);
-  speech.setDefaultRate(SPEECH_RATE);
-  await speech.ready();
-  // An engine that became ready after the offer closed must not start reading.
-  if (isClosed()) return;
-  speech.speak(offerSpeechText(record), ENGINE_PARAMS);
-}
-
-/** The offer is closing: stop the engine, and let no later reply start it. */
-function endReading(closed: { current: boolean }): void {
-  closed.current = true;
-  speech.stop();
 }
 
 function openStore(data: OrderRecord | undefined, orderId: OrderId | undefined): OrderdetailsStore {

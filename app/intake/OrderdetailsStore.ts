@@ -7,12 +7,12 @@ import { toDetailForm } from './orderForms';
 import { OrderModel, type OrderDeps } from './OrderModel';
 import type { OrderId, OrderRecord } from './orderTypes';
 
-/** One order loaded by id, in its detail form. */
 export interface OrderdetailsDeps extends OrderDeps {
   /** The signed-in rider's user id, which marks his own orders. */
   riderId: () => OrderId | undefined;
 }
 
+/** One order loaded by id, in its detail form. */
 export class OrderdetailsStore extends OrderModel {
   orderId: OrderId = '';
   private readonly riderId: () => OrderId | undefined;

@@ -54,26 +54,25 @@ function TakeOrderFooterView({
     hideMoadal?.();
   };
 
+  // A dispatched order shows what it gains instead of counting down to a take by itself.
   const renderAutoTakeBar = () => {
-    if (!Session.localConfig.isAutoTakeOrder) return null;
-    if (dispatchFlag)
-      return (
-        <View style={styles.bar} testID="offer.autoTake">
-          <View style={styles.barDot} />
-          <Text style={styles.barText}>{dispatchGainText(record)}</Text>
-        </View>
-      );
-    if (!autoTake) return null;
+    if (!Session.localConfig.isAutoTakeOrder || (!dispatchFlag && !autoTake)) return null;
     return (
       <View style={styles.bar} testID="offer.autoTake">
         <View style={styles.barDot} />
-        <CountdownText
-          seconds={AUTO_TAKE_SECONDS}
-          callback={() => onTapTake('ORDER_AUTO_TACK')}
-          style={styles.barText}
-          testID="offer.autoTake.countdown"
-        />
-        <Text style={styles.barText}>秒钟之后自动为你接单啦</Text>
+        {dispatchFlag ? (
+          <Text style={styles.barText}>{dispatchGainText(record)}</Text>
+        ) : (
+          <>
+            <CountdownText
+              seconds={AUTO_TAKE_SECONDS}
+              callback={() => onTapTake('ORDER_AUTO_TACK')}
+              style={styles.barText}
+              testID="offer.autoTake.countdown"
+            />
+            <Text style={styles.barText}>秒钟之后自动为你接单啦</Text>
+          </>
+        )}
       </View>
     );
   };
@@ -162,8 +161,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   side: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, alignItems: 'center', justifyContent: 'center' },
+  // Solid, so the list under the dimmed window does not show through the word.
   ignore: {
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: theme.themeColor_99,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.7)',
   },
