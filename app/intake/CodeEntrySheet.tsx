@@ -64,7 +64,13 @@ const styles = StyleSheet.create({
   hint: { fontSize: 14, color: theme.themeColor_gray, textAlign: 'center', marginTop: 12, marginBottom: 20 },
   phone: { color: theme.themeColor_red },
   boxRow: { backgroundColor: '#f8f8f8' },
-  box: { backgroundColor: '#fff' },
+  // Framed, since white boxes alone hardly stand out from the sheet.
+  box: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: theme.themeColor_dd,
+    borderRadius: 4,
+  },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   link: { fontSize: 14, color: theme.themeColor_blue },
 });

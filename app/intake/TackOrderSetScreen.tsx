@@ -20,6 +20,14 @@ const arrowIcon = require('../images/orders/arrow_right.png');
 
 type Switch = 'isSpeck' | 'isAutoTakeOrder';
 
+/** A row of the settings card: a switch when `on` is given, else a link with an arrow. */
+interface SettingRow {
+  label: string;
+  id: string;
+  onPress: () => void;
+  on?: boolean;
+}
+
 type Props = ScreenProps<'TackOrderSet'> & { mineStore: MineStore; homeStore: HomeStore };
 
 /** Route "TackOrderSet": vehicle, on and off work, reading aloud, route search, auto-take. */
@@ -83,9 +91,10 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
     );
   };
 
-  const renderRow = (label: string, id: string, onPress: () => void, on?: boolean) => (
+  const renderRow = ({ label, id, onPress, on }: SettingRow, index: number, rows: SettingRow[]) => (
     <TouchableOpacity
-      style={styles.row}
+      key={id}
+      style={[styles.row, index < rows.length - 1 && styles.divider]}
       activeOpacity={0.8}
       onPress={onPress}
       role={on === undefined ? 'button' : 'switch'}
@@ -110,10 +119,12 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
           <View style={styles.grid}>{vehicles.map(renderVehicle)}</View>
         </View>
         <View style={styles.card}>
-          {renderRow('开工接单', 'work', onTapSubscri, mineStore.isEnableTackOrder)}
-          {renderRow('语音播报', 'speck', onTapSetSpeck, isSpeck)}
-          {renderRow('顺路单设置', 'searchOrder', () => navigation.navigate('SearchOrder'))}
-          {renderRow('自动接单', 'autoTake', onTapAutoTakeOrder, isAutoTakeOrder)}
+          {[
+            { label: '开工接单', id: 'work', onPress: onTapSubscri, on: mineStore.isEnableTackOrder },
+            { label: '语音播报', id: 'speck', onPress: onTapSetSpeck, on: isSpeck },
+            { label: '顺路单设置', id: 'searchOrder', onPress: () => navigation.navigate('SearchOrder') },
+            { label: '自动接单', id: 'autoTake', onPress: onTapAutoTakeOrder, on: isAutoTakeOrder },
+          ].map(renderRow)}
         </View>
       </ScrollView>
     </View>
@@ -143,9 +154,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.themeColor_dd,
   },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.themeColor_dd },
   rowLabel: { fontSize: 15, color: theme.themeColor_black },
   switch: { width: 46, height: 28 },
   arrow: { width: 12, height: 12 },
