@@ -80,6 +80,11 @@ test('the main road: sign in, take a pushed offer, pick up with code and photo, 
   const pickup = page.getByTestId('pickupPage');
   await pickup.waitFor();
   await text(page, '接单成功').waitFor();
+  // The count shows its figures from the first tick, one second after the record came.
+  await pickup
+    .getByTestId('pickupPage.countdown.text')
+    .filter({ hasText: /^剩余时间：\d{2}分\d{2}秒$/ })
+    .waitFor();
   await shot(page, 'pickup-page');
 
   // The pick-up code from the sender.

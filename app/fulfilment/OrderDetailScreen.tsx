@@ -106,12 +106,19 @@ function showReservedReminder(): void {
 
 function ReservedReminder({ hideMoadal }: OverlayContentProps) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={hideMoadal} testID="orderDetail.reminder">
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={hideMoadal}
+      style={styles.reminderTouch}
+      testID="orderDetail.reminder"
+    >
       <Image source={reminderPicture} style={styles.reminder} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The fading overlay centres its content vertically only.
+  reminderTouch: { alignSelf: 'center' },
   reminder: { width: 300, height: 400 },
 });
