@@ -92,4 +92,8 @@ describe('shadow', () => {
   ] as const)('on %s', (os, expected) => {
     expect(load({}, os).shadowStyle.shadow).toEqual(expected);
   });
+
+  it('on web is the iOS shadow in CSS', () => {
+    expect(load({}).shadowFor('web')).toEqual({ boxShadow: '0px 0px 4px rgba(221, 221, 221, 0.7)' });
+  });
 });

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { settings } from '../platform/config';
 import { endpointPaths } from './endpoints';
@@ -93,9 +93,17 @@ export const flexStyles = StyleSheet.create({
   flex_clu_ali: { alignItems: 'center', justifyContent: 'center' },
 });
 
-export const shadowStyle = StyleSheet.create({
-  shadow:
-    Platform.OS === 'ios'
-      ? { shadowOffset: { width: 0, height: 0 }, shadowRadius: 4, shadowOpacity: 0.7, shadowColor: '#ddd' }
-      : { elevation: 3 },
-});
+/** The soft shadow of cards and discs on a system; browsers know no elevation and get the iOS one as CSS. */
+export function shadowFor(os: typeof Platform.OS): ViewStyle {
+  if (os === 'ios')
+    return {
+      shadowOffset: { width: 0, height: 0 },
+      shadowRadius: 4,
+      shadowOpacity: 0.7,
+      shadowColor: '#ddd',
+    };
+  if (os === 'web') return { boxShadow: '0px 0px 4px rgba(221, 221, 221, 0.7)' };
+  return { elevation: 3 };
+}
+
+export const shadowStyle = StyleSheet.create({ shadow: shadowFor(Platform.OS) });
