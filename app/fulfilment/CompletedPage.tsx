@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../shell/constants';
 import { ImageButton } from '../shell/widgets/ImageButton';
@@ -63,7 +63,7 @@ export const CompletedPage = observer(function CompletedPage({ navigation, order
 
 function renderAddress(
   testID: string,
-  markerStyle: object,
+  markerStyle: StyleProp<ViewStyle>,
   place: string | undefined,
   detail: string | undefined,
   distance: number | string | undefined,

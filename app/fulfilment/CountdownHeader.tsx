@@ -14,8 +14,6 @@ import {
 
 const TICK_MS = 1000;
 
-export type StartTicks = typeof startInterval;
-
 export interface CountdownHeaderProps {
   countDownText: string;
   /** Remaining milliseconds of the leg; missing counts as 0. */
@@ -24,7 +22,6 @@ export interface CountdownHeaderProps {
   completedText?: string;
   /** Called when the time runs out; a text it returns replaces `completedText`. */
   onCountDownEnd?: () => string | void;
-  startTicks?: StartTicks;
   testID?: string;
 }
 
@@ -35,7 +32,6 @@ export function CountdownHeader({
   isCountDown = false,
   completedText = '',
   onCountDownEnd,
-  startTicks = startInterval,
   testID = 'countdownHeader',
 }: CountdownHeaderProps) {
   const [parts, setParts] = useState<CountdownParts>(EMPTY_PARTS);
@@ -51,7 +47,7 @@ export function CountdownHeader({
     const total = duration ?? 0;
     if (!isCountDown || total === 0) return undefined;
     let remaining = total;
-    const stop = startTicks(() => {
+    const stop = startInterval(() => {
       remaining -= TICK_MS;
       if (remaining <= 0) {
         stop();
@@ -63,7 +59,7 @@ export function CountdownHeader({
       setCompleted(false);
     }, TICK_MS);
     return stop;
-  }, [duration, isCountDown, startTicks]);
+  }, [duration, isCountDown]);
 
   const counting = isCountDown && !completed;
   return (
