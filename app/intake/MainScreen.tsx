@@ -136,6 +136,4 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
 
 export const MainScreen = withStores('mineStore', 'homeStore', 'chooseAdresStore')(MainView);
 
-// Filled rather than grown: on web the stack lets the top page outgrow the window and scroll the
-// document, which would push the bottom bar below the fold.
-const styles = StyleSheet.create({ screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -29,7 +29,7 @@ export function OrderListView({ navigation, mineStore, chooseAdresStore }: Props
 
 export const OrderListScreen = withStores('mineStore', 'chooseAdresStore')(OrderListView);
 
-// Filled like Main, so the list scrolls inside the window; the top lies under the status bar.
+// The top lies under the status bar.
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, paddingTop: 40, backgroundColor: '#fff' },
+  screen: { flex: 1, paddingTop: 40, backgroundColor: '#fff' },
 });

@@ -29,6 +29,9 @@ export function cardStyle({ current, layouts }: StackCardInterpolationProps) {
 
 export const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // With a floating header the web stack gives every screen the window's height instead of
+  // letting the top screen grow the page; no screen draws the stack's header anyway.
+  headerMode: 'float',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   // The stack turns animations off on web unless asked.
