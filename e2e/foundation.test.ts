@@ -87,3 +87,52 @@ test('a toast shows in the centre of the screen', async () => {
   assert.ok(Math.abs(middle.y - height / 2) < height * 0.1, `toast centred down: ${middle.y}`);
   await e2e.screenshot(page, 'foundation-toast');
 });
+
+test('the shared overlays draw over the screen and close again', async () => {
+  const page = await e2e.open();
+  await hooks(page);
+  const shown = (text: string) => page.getByText(text, { exact: true });
+
+  await page.evaluate(() => globalThis.__rider!.overlays.MessageBox.show({ content: '确定要收工吗？' }));
+  await shown('确定要收工吗？').waitFor();
+  await e2e.screenshot(page, 'foundation-message-box');
+  await shown('取消').click();
+  await shown('确定要收工吗？').waitFor({ state: 'detached' });
+
+  await page.evaluate(() =>
+    globalThis.__rider!.overlays.ActionSheet.show({ options: ['百度地图', '高德地图', '取消'] }),
+  );
+  await shown('高德地图').waitFor();
+  await e2e.screenshot(page, 'foundation-action-sheet');
+  await shown('取消').click();
+  await shown('高德地图').waitFor({ state: 'detached' });
+
+  // A string, so the bundler names no function that the page cannot resolve.
+  await page.evaluate(`globalThis.__rider.overlays.WheelPicker.show({
+    pickerData: [{ '2024': ['11', '12'] }, { '2025': ['01', '02'] }],
+    selectedValue: ['2025', '02'],
+    onPickerConfirm: () => undefined,
+  })`);
+  await page.getByTestId('wheelPicker').waitFor();
+  await e2e.screenshot(page, 'foundation-wheel-picker');
+  await shown('取消').click();
+  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+
+  await page.evaluate(() => globalThis.__rider!.overlays.showShareSheet());
+  await shown('钉钉').waitFor();
+  // The channel icons load on first show; wait for them so the screenshot has them.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="shareSheet"] img')].every(
+      (img) => (img as HTMLImageElement).complete,
+    ),
+  );
+  await e2e.screenshot(page, 'foundation-share-sheet');
+  await page.getByTestId('shareSheet.cancel').click();
+  await shown('钉钉').waitFor({ state: 'detached' });
+
+  await page.evaluate(() => globalThis.__rider!.overlays.LoadingOverlay.show());
+  await page.getByTestId('loading.spinner').waitFor();
+  await e2e.screenshot(page, 'foundation-loading');
+  await page.evaluate(() => globalThis.__rider!.overlays.LoadingOverlay.hide());
+  await page.getByTestId('loading.spinner').waitFor({ state: 'detached' });
+});

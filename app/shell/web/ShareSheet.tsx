@@ -6,6 +6,9 @@ import type { OverlayContentProps } from '../widgets/OverlayManager';
 import { Text } from '../widgets/Text';
 import { onShare, shareChannels, type ShareChannel } from './onShare';
 
+/** The overlay the web pages' share requests open the sheet in. */
+export const SHARE_SHEET_ID = 'shareView';
+
 const ALL_CHANNELS = shareChannels.map((channel) => channel.code);
 
 const icons: Record<ShareChannel, ImageSourcePropType> = {

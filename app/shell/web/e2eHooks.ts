@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '../../platform/config';
@@ -5,6 +6,12 @@ import { EventBus } from '../EventBus';
 import { HttpClient } from '../HttpClient';
 import { toast } from '../notify';
 import { Session } from '../Session';
+import { ActionSheet } from '../widgets/ActionSheet';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { MessageBox } from '../widgets/MessageBox';
+import { OverlayManager } from '../widgets/OverlayManager';
+import { WheelPicker } from '../widgets/WheelPicker';
+import { SHARE_SHEET_ID, ShareSheet, type ShareSheetProps } from './ShareSheet';
 
 export interface EmittedEvent {
   name: string;
@@ -20,7 +27,18 @@ export interface RiderHooks {
   toast: typeof toast;
   /** Every EventBus emit since start-up, oldest first. */
   events: EmittedEvent[];
+  /** The shared overlays, opened as their callers open them. */
+  overlays: typeof overlays;
 }
+
+const overlays = {
+  MessageBox,
+  ActionSheet,
+  WheelPicker,
+  LoadingOverlay,
+  showShareSheet: (props: ShareSheetProps = {}) =>
+    OverlayManager.show({ id: SHARE_SHEET_ID, content: createElement(ShareSheet, props) }),
+};
 
 declare global {
   var __rider: RiderHooks | undefined;
@@ -38,5 +56,5 @@ export function installE2eHooks(
     events.push({ name, data, at: Date.now() });
     emit(name, data);
   };
-  target.__rider = { EventBus, HttpClient, Session, toast, events };
+  target.__rider = { EventBus, HttpClient, Session, toast, events, overlays };
 }
