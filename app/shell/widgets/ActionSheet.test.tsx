@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionSheet } from './ActionSheet';
-import { OverlayHost } from './OverlayHost';
 import { OverlayManager } from './OverlayManager';
-import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './testing';
+import { finishOverlayAnimation, pressBack, setupOverlayHost } from './testing';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));
 
@@ -15,17 +14,8 @@ function showSheet() {
   finishOverlayAnimation();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runNativeAnimationsOnTimers();
-  jest.clearAllMocks();
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => ActionSheet.hide());
-  finishOverlayAnimation();
-  jest.useRealTimers();
-});
+setupOverlayHost();
+beforeEach(() => jest.clearAllMocks());
 
 describe('ActionSheet', () => {
   it('shows one row per option, top to bottom, as a bottom sheet', () => {

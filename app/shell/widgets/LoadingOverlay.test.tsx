@@ -1,18 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { OverlayHost } from './OverlayHost';
-import { closeAllOverlays, finishOverlayAnimation, runNativeAnimationsOnTimers } from './testing';
+import { finishOverlayAnimation, setupOverlayHost } from './testing';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runNativeAnimationsOnTimers();
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  closeAllOverlays();
-  jest.useRealTimers();
-});
+setupOverlayHost();
 
 const spinner = () => screen.queryByTestId('loading.spinner');
 

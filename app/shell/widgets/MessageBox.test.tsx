@@ -5,19 +5,10 @@ import { ImageBackground } from 'react-native';
 import { submitBackground } from './ImageButton';
 import { MessageBox } from './MessageBox';
 import { MessageBoxView } from './MessageBoxView';
-import { OverlayHost } from './OverlayHost';
 import { OverlayManager } from './OverlayManager';
-import { closeAllOverlays, pressBack, runNativeAnimationsOnTimers } from './testing';
+import { pressBack, setupOverlayHost } from './testing';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  runNativeAnimationsOnTimers();
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  closeAllOverlays();
-  jest.useRealTimers();
-});
+setupOverlayHost();
 
 const isOpen = () => OverlayManager.isOpen('MsgBox');
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { PERMISSIONS_RESULTS, permissionsCamera, permissionsPhotoLibrary } from '../location/permissions';
-import { OverlayHost } from './OverlayHost';
-import { OverlayManager } from './OverlayManager';
 import { isPhotoPickerBusy, PhotoPicker, pickSettings, type PhotoPickerOptions } from './PhotoPicker';
-import { finishOverlayAnimation, runNativeAnimationsOnTimers } from './testing';
+import { finishOverlayAnimation, setupOverlayHost } from './testing';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({
@@ -54,18 +52,11 @@ async function choose(label: '拍照' | '相册') {
   finishOverlayAnimation();
 }
 
+setupOverlayHost({ timers: { doNotFake: ['setImmediate'] } });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  runNativeAnimationsOnTimers();
   jest.clearAllMocks();
   jest.mocked(permissionsCamera).mockResolvedValue(PERMISSIONS_RESULTS.GRANTED);
   jest.mocked(permissionsPhotoLibrary).mockResolvedValue(PERMISSIONS_RESULTS.GRANTED);
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => OverlayManager.hide({ id: 'ActionSheetView' }));
-  finishOverlayAnimation();
-  jest.useRealTimers();
 });
 
 describe('PhotoPicker', () => {

@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { DeviceEventEmitter, NativeModules, type Animated } from 'react-native';
 
 import { OVERLAY_ANIMATION_MS } from './modalMotion';
-import { OverlayManager, type OverlayStack } from './OverlayManager';
+import { OverlayHost } from './OverlayHost';
+import { OverlayManager, OverlayStack } from './OverlayManager';
 
 /** Presses the Android back button the way the platform does. */
 export function pressBack(): void {
@@ -64,4 +66,31 @@ export function closeAllOverlays(overlays: OverlayStack = OverlayManager): void 
     for (const entry of [...overlays.entries]) overlays.hide({ id: entry.request.id });
     jest.advanceTimersByTime(OVERLAY_ANIMATION_MS);
   });
+}
+
+export interface OverlayHostOptions {
+  /** A stack of its own for every test instead of the app's. */
+  fresh?: boolean;
+  timers?: FakeTimersConfig;
+}
+
+/**
+ * For every test of the file: fake timers that run the native animations too, the host drawn, and
+ * whatever the test left open closed afterwards. Read `overlays` inside the tests.
+ */
+export function setupOverlayHost({ fresh = false, timers }: OverlayHostOptions = {}): {
+  readonly overlays: OverlayStack;
+} {
+  const current = { overlays: OverlayManager };
+  beforeEach(() => {
+    jest.useFakeTimers(timers);
+    runNativeAnimationsOnTimers();
+    if (fresh) current.overlays = new OverlayStack();
+    render(createElement(OverlayHost, { overlays: current.overlays }));
+  });
+  afterEach(() => {
+    closeAllOverlays(current.overlays);
+    jest.useRealTimers();
+  });
+  return current;
 }
