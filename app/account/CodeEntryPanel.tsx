@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../shell/constants';
 import { CodeBoxes, type CodeBoxEntry } from '../shell/widgets/CodeBoxes';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { KeyboardDismissView } from '../shell/widgets/KeyboardDismissView';
 import { Text } from '../shell/widgets/Text';
 import { CountdownButton } from './CountdownButton';
+import { formStyles } from './formStyles';
 
 export const FOUR_BOXES: readonly CodeBoxEntry[] = ['input1', 'input2', 'input3', 'input4'].map((id) => ({
   id,
@@ -55,16 +55,16 @@ export function CodeEntryPanel({
 
   return (
     <KeyboardDismissView style={styles.panel}>
-      <Text style={styles.title} testID="codeEntry.title">
+      <Text style={formStyles.title} testID="codeEntry.title">
         {title}
       </Text>
       {!!des && (
-        <Text style={styles.hint} testID="codeEntry.des">
+        <Text style={formStyles.hint} testID="codeEntry.des">
           {des}
         </Text>
       )}
       {!!phoneDes && (
-        <Text style={styles.hint} testID="codeEntry.phone">
+        <Text style={formStyles.hint} testID="codeEntry.phone">
           {phoneDes}
         </Text>
       )}
@@ -77,13 +77,13 @@ export function CodeEntryPanel({
           containerBgColor={[styles.boxes, inputCon]}
         />
         {isGetCode && (
-          <CountdownButton callback={onTapGetCode} style={styles.getCode} testID="codeEntry.getCode" />
+          <CountdownButton callback={onTapGetCode} style={formStyles.getCode} testID="codeEntry.getCode" />
         )}
       </View>
       <ImageButton
         text={btnText}
         onPress={onTapSubmit}
-        containerStyle={styles.submit}
+        containerStyle={formStyles.submit}
         testID="codeEntry.submit"
       />
     </KeyboardDismissView>
@@ -92,11 +92,7 @@ export function CodeEntryPanel({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 30, paddingTop: 30, backgroundColor: '#fff' },
-  title: { fontSize: 26, fontWeight: 'bold', color: theme.themeColor_black },
-  hint: { marginTop: 10, fontSize: 14, color: theme.themeColor_99 },
   boxRow: { marginTop: 40, flexDirection: 'row', alignItems: 'center' },
   boxes: { flex: 1, justifyContent: 'flex-start', gap: 10 },
   box: { width: 46, height: 46, fontSize: 20, borderRadius: 0 },
-  getCode: { marginLeft: 10, backgroundColor: theme.themeColor },
-  submit: { marginTop: 50 },
 });

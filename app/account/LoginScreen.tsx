@@ -80,7 +80,10 @@ export function LoginScreenView({ loginStore, navigation, route }: LoginScreenPr
   );
 
   return (
-    <KeyboardDismissView style={styles.screen} testID={isPasswordMode ? 'login.screen' : 'smsLogin.screen'}>
+    <KeyboardDismissView
+      style={[formStyles.screen, styles.screen]}
+      testID={isPasswordMode ? 'login.screen' : 'smsLogin.screen'}
+    >
       <View>
         <Image source={logo} style={styles.logo} />
         {!isPasswordMode && renderCountryRow()}
@@ -111,13 +114,7 @@ export function LoginScreenView({ loginStore, navigation, route }: LoginScreenPr
 export const LoginScreen = withStores('loginStore')(LoginScreenView);
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 30,
-    paddingTop: 80,
-    backgroundColor: '#fff',
-  },
+  screen: { justifyContent: 'space-between', paddingHorizontal: 30, paddingTop: 80 },
   logo: { width: 80, height: 80, alignSelf: 'center', marginBottom: 40 },
   countryRow: { justifyContent: 'space-between' },
   submit: { marginTop: 40 },

@@ -12,10 +12,10 @@ import { KeyboardDismissView } from '../shell/widgets/KeyboardDismissView';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
+import { formStyles } from './formStyles';
 import type { LoginStore } from './LoginStore';
-
-export const MIN_LOGIN_PASSWORD = 6;
-export const MAX_PASSWORD_LENGTH = 20;
+import { NEW_PASSWORD_MIN_LENGTH } from './newPassword';
+import { PASSWORD_MAX_LENGTH } from './PasswordField';
 
 type Props = ScreenProps<'SetLoginPwd'> & {
   mineStore: MineStore;
@@ -30,7 +30,7 @@ export function SetLoginPwdView({ navigation, route, mineStore, loginStore }: Pr
 
   const onTapConfirm = async () => {
     const password = field.current?.text ?? '';
-    if (password.length < MIN_LOGIN_PASSWORD) {
+    if (password.length < NEW_PASSWORD_MIN_LENGTH) {
       toast('请输入完整的密码');
       return;
     }
@@ -49,25 +49,25 @@ export function SetLoginPwdView({ navigation, route, mineStore, loginStore }: Pr
   };
 
   return (
-    <KeyboardDismissView style={styles.screen}>
+    <KeyboardDismissView style={formStyles.screen}>
       <PageHeader title="" navigation={navigation} />
       <View style={styles.form}>
-        <Text style={styles.title}>设置新密码</Text>
-        <Text style={styles.hint}>更改后，需使用新密码重新登录</Text>
+        <Text style={formStyles.title}>设置新密码</Text>
+        <Text style={formStyles.hint}>更改后，需使用新密码重新登录</Text>
         <ClearableInput
-          containerStyle={styles.inputRow}
-          style={styles.input}
+          containerStyle={[formStyles.inputRow, styles.inputRow]}
+          style={formStyles.input}
           placeholder="请输入新密码,至少6位数"
           placeholderTextColor={theme.themeColor_bb}
           secureTextEntry
-          maxLength={MAX_PASSWORD_LENGTH}
+          maxLength={PASSWORD_MAX_LENGTH}
           getInputView={(input) => (field.current = input)}
           testID="setLoginPwd.input"
         />
         <ImageButton
           text="确认"
           onPress={() => void onTapConfirm()}
-          containerStyle={styles.submit}
+          containerStyle={formStyles.submit}
           testID="setLoginPwd.submit"
         />
       </View>
@@ -78,16 +78,6 @@ export function SetLoginPwdView({ navigation, route, mineStore, loginStore }: Pr
 export const SetLoginPwdScreen = withStores('mineStore', 'loginStore')(SetLoginPwdView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   form: { paddingHorizontal: 30, paddingTop: 30 },
-  title: { fontSize: 26, fontWeight: 'bold', color: theme.themeColor_black },
-  hint: { marginTop: 10, fontSize: 14, color: theme.themeColor_99 },
-  inputRow: {
-    marginTop: 40,
-    height: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.themeColor_dd,
-  },
-  input: { fontSize: 16, color: theme.themeColor_black },
-  submit: { marginTop: 50 },
+  inputRow: { marginTop: 40 },
 });

@@ -6,6 +6,7 @@ import { toast, toastReply } from '../shell/notify';
 import { passwordDigest } from '../shell/passwordDigest';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { withStores } from '../shell/withStores';
+import { formStyles } from './formStyles';
 import { CodeEntryPanel, SIX_BOXES } from './CodeEntryPanel';
 
 export const isWalletPassword = (code: string) => /^\d{6}$/.test(code);
@@ -33,7 +34,7 @@ export function SetPayPasswordView({ navigation, route, mineStore }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <PageHeader title="提现密码" navigation={navigation} />
       <CodeEntryPanel
         title="提现密码"
@@ -52,6 +53,5 @@ export function SetPayPasswordView({ navigation, route, mineStore }: Props) {
 export const SetPayPasswordScreen = withStores('mineStore')(SetPayPasswordView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   box: { width: 40 },
 });

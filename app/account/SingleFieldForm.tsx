@@ -58,7 +58,7 @@ export function SingleFieldForm({
 
   return (
     <View style={styles.form}>
-      <Text style={styles.title} testID="singleField.title">
+      <Text style={formStyles.title} testID="singleField.title">
         {title}
       </Text>
       <View style={styles.des}>{des}</View>
@@ -76,7 +76,7 @@ export function SingleFieldForm({
           <CountdownButton
             ref={countdown}
             callback={onGetCode && (() => onGetCode(currentText()))}
-            style={styles.getCode}
+            style={formStyles.getCode}
             testID="singleField.getCode"
           />
         )}
@@ -84,7 +84,7 @@ export function SingleFieldForm({
       <ImageButton
         text={btnText}
         onPress={onTapSubmit}
-        containerStyle={styles.submit}
+        containerStyle={formStyles.submit}
         testID="singleField.submit"
       />
     </View>
@@ -103,7 +103,7 @@ export function FormNote({ children }: { children: ReactNode }) {
 /** A whole screen of the form: a tap outside the field closes the keyboard; the header goes one screen back. */
 export function SingleFieldScreen(props: SingleFieldFormProps) {
   return (
-    <KeyboardDismissView style={styles.screen}>
+    <KeyboardDismissView style={formStyles.screen}>
       <PageHeader title="" />
       <SingleFieldForm {...props} />
     </KeyboardDismissView>
@@ -111,12 +111,8 @@ export function SingleFieldScreen(props: SingleFieldFormProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   note: { fontSize: 14, lineHeight: 20, color: theme.themeColor_99 },
   form: { paddingHorizontal: 30, paddingTop: 20 },
-  title: { fontSize: 28, fontWeight: 'bold', color: theme.themeColor_black },
   des: { marginTop: 12, minHeight: 20 },
   row: { marginTop: 40 },
-  getCode: { marginLeft: 10, backgroundColor: theme.themeColor },
-  submit: { marginTop: 50 },
 });

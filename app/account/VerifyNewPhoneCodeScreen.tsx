@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast, toastReply } from '../shell/notify';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { withStores } from '../shell/withStores';
+import { formStyles } from './formStyles';
 import { CodeEntryPanel, FOUR_BOXES } from './CodeEntryPanel';
 
 type Props = ScreenProps<'VerifyNewPhoneCode'> & { mineStore: MineStore };
@@ -39,7 +40,7 @@ export function VerifyNewPhoneCodeView({ navigation, route, mineStore }: Props) 
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <PageHeader title="" navigation={navigation} />
       <CodeEntryPanel
         title="请您输入新手机号验证码"
@@ -57,5 +58,3 @@ export function VerifyNewPhoneCodeView({ navigation, route, mineStore }: Props) 
 }
 
 export const VerifyNewPhoneCodeScreen = withStores('mineStore')(VerifyNewPhoneCodeView);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -9,6 +9,7 @@ import type { CodeBoxEntry } from '../shell/widgets/CodeBoxes';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { withStores } from '../shell/withStores';
+import { formStyles } from './formStyles';
 import { CodeEntryPanel, FOUR_BOXES, SIX_BOXES } from './CodeEntryPanel';
 
 /** The payment sheet's overlay: a rider without a wallet password is sent here from it. */
@@ -67,7 +68,7 @@ export function VerifyPhoneCodeView({ navigation, route, mineStore }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <PageHeader title="" navigation={navigation} />
       <CodeEntryPanel
         title="请您输入验证码"
@@ -88,6 +89,5 @@ export function VerifyPhoneCodeView({ navigation, route, mineStore }: Props) {
 export const VerifyPhoneCodeScreen = withStores('mineStore')(VerifyPhoneCodeView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   narrowBox: { width: 30 },
 });

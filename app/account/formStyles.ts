@@ -2,8 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../shell/constants';
 
-/** The underlined input rows of the sign-in and registration forms. */
+/** The title, hint, underlined input rows and submit button of the account forms. */
 export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: 26, fontWeight: 'bold', color: theme.themeColor_black },
+  hint: { marginTop: 10, fontSize: 14, color: theme.themeColor_99 },
   inputRow: {
     height: 50,
     flexDirection: 'row',
@@ -13,4 +16,6 @@ export const formStyles = StyleSheet.create({
   },
   field: { flex: 1, height: '100%' },
   input: { fontSize: 16, color: theme.themeColor_black },
+  getCode: { marginLeft: 10, backgroundColor: theme.themeColor },
+  submit: { marginTop: 50 },
 });
