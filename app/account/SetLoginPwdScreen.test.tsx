@@ -5,7 +5,6 @@ import type { Reply } from '../shell/HttpClient';
 import { mineFixture, ok, refused } from '../shell/mine/mineTestKit';
 import { passwordDigest } from '../shell/passwordDigest';
 import { fakeNavigation, toasts } from './accountTestKit';
-import type { LoginStore } from './LoginStore';
 import { SetLoginPwdView } from './SetLoginPwdScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -22,7 +21,7 @@ function openScreen(reply: Reply = ok()) {
       navigation={asApp}
       route={{ key: 'SetLoginPwd-1', name: 'SetLoginPwd', params }}
       mineStore={mine.store}
-      loginStore={loginStore as unknown as LoginStore}
+      loginStore={loginStore}
     />,
   );
   return { ...mine, navigation, loginStore };

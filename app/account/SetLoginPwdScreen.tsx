@@ -18,8 +18,8 @@ import { NEW_PASSWORD_MIN_LENGTH } from './newPassword';
 import { PASSWORD_MAX_LENGTH } from './PasswordField';
 
 type Props = ScreenProps<'SetLoginPwd'> & {
-  mineStore: MineStore;
-  loginStore: LoginStore;
+  mineStore: Pick<MineStore, 'fetchLoginOut'>;
+  loginStore: Pick<LoginStore, 'fetchFindPwd'>;
 };
 
 /** The new login password after the phone check; the rider then signs in again with it. */

@@ -26,7 +26,7 @@ async function showPanel({ wechat = false } = {}) {
   render(
     <ThirdPartyLoginPanelView
       loginStore={fixture.store}
-      mineStore={{ fetchRuleDeatil } as never}
+      mineStore={{ fetchRuleDeatil }}
       navigation={fixture.navigation}
       now={() => NOW}
     />,
@@ -64,7 +64,7 @@ it('shows only the privacy line until WeChat has answered', () => {
   render(
     <ThirdPartyLoginPanelView
       loginStore={fixture.store}
-      mineStore={{ fetchRuleDeatil } as never}
+      mineStore={{ fetchRuleDeatil }}
       navigation={fixture.navigation}
     />,
   );

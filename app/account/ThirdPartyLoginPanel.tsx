@@ -68,8 +68,8 @@ async function authorizeWechat(): Promise<Record<string, unknown> | null> {
 }
 
 export interface ThirdPartyLoginPanelProps {
-  loginStore: LoginStore;
-  mineStore: MineStore;
+  loginStore: Pick<LoginStore, 'fetchThirdPartyLogin'>;
+  mineStore: Pick<MineStore, 'fetchRuleDeatil'>;
   navigation: Pick<AppNavigation, 'navigate' | 'reset'>;
   /** Tests fix the clock of the QQ fallback id. */
   now?: () => number;

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showSystemAlert } from '../../platform/alert';
-import type { MineStore } from '../mine/MineStore';
 import type { AppNavigation } from '../navigationTypes';
 import { Session } from '../Session';
 import type { SessionRecord } from '../types';
 import { AuthLoadingView } from './AuthLoadingScreen';
-import type { OtherStore } from './OtherStore';
 import type { StartupDeps } from './startupSteps';
 
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn() }));
@@ -27,8 +25,8 @@ function launch(
     <AuthLoadingView
       navigation={navigation as unknown as AppNavigation}
       route={{ key: 'AuthLoadingScreen-1', name: 'AuthLoadingScreen' }}
-      otherStore={{} as OtherStore}
-      mineStore={mineStore as unknown as MineStore}
+      otherStore={{ fetchLunch: jest.fn() }}
+      mineStore={mineStore}
       startupDeps={deps}
     />,
   );

@@ -24,8 +24,8 @@ const CONSENT_TAIL = '了解详细信息。如你同意，请点击“同意”�
 const AGREEMENT_TYPES = 3;
 
 type Props = ScreenProps<'AuthLoadingScreen'> & {
-  otherStore: OtherStore;
-  mineStore: MineStore;
+  otherStore: Pick<OtherStore, 'fetchLunch'>;
+  mineStore: Pick<MineStore, 'fetchRuleDeatil'>;
   /** Tests hand in their own start-up steps. */
   startupDeps?: StartupDeps;
 };
