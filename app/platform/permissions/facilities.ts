@@ -1,7 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-// Only the permission calls: the package's entry starts push-token registration as it loads.
+// Only the permission calls: the package's entry sets up push-token listeners as it loads.
 import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 
 import type { PermissionFacilities } from './types';

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-// Only the permission calls: the package's entry starts push-token registration as it loads.
+// Only the permission calls: the package's entry sets up push-token listeners as it loads.
 import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 
 import type { PermissionFacilities, PermissionResponseLike } from './types';
