@@ -1,10 +1,17 @@
-export type EventHandler = (data?: any) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+/**
+ * A subscriber: a function of what its event carries. The bus cannot check that shape, so any
+ * one-argument function fits (a parameter of type never accepts every handler).
+ */
+export type EventHandler = (data?: never) => void;
+
+// What the bus itself calls a handler with: the emit's data, unchecked.
+type Call = (data?: unknown) => void;
 
 // One entry per subscription, so the same function subscribed twice counts twice
 // and a `once` can be removed by the handler its subscriber holds.
 interface Subscription {
   handler: EventHandler;
-  call: EventHandler;
+  call: Call;
 }
 
 /** The app-wide pool of named events. */
@@ -12,7 +19,7 @@ export class EventBusImpl {
   private readonly eventPool = new Map<string, Subscription[]>();
 
   on(name: string, handler: EventHandler): void {
-    this.subscribe(name, { handler, call: handler });
+    this.subscribe(name, { handler, call: handler as Call });
   }
 
   /**
@@ -24,7 +31,7 @@ export class EventBusImpl {
       handler: handler ?? (() => undefined),
       call: (data) => {
         this.drop(name, subscription);
-        handler?.(data);
+        (handler as Call | undefined)?.(data);
       },
     };
     this.subscribe(name, subscription);
