@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HomeStore } from '../../intake/HomeStore';
 import { CachedImage } from '../../platform/imageCache/CachedImage';
 import type { AppNavigation } from '../navigationTypes';
 import { onTapBannerNavigate } from '../push/bannerNavigate';
+import type { BannerRecord } from '../push/types';
 import { withStores } from '../withStores';
 
 export const BANNER_PAGE_MS = 3000;
@@ -12,7 +12,8 @@ export const defaultBanner = require('../../images/home/banner_default.png');
 
 interface Props {
   navigation: AppNavigation;
-  homeStore: HomeStore;
+  /** The home store's banners: all the band reads of it. */
+  homeStore: { bannerList: BannerRecord[] };
 }
 
 /** The home page's banner band: the default picture, and over it the banners one after another. */
