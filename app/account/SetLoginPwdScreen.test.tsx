@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
 import type { Reply } from '../shell/HttpClient';
-import { mineFixture, ok, refused } from '../shell/mine/mineTestKit';
+import { ok, refused } from '../shell/httpTestKit';
+import { mineFixture } from '../shell/mine/mineTestKit';
 import { passwordDigest } from '../shell/passwordDigest';
 import { fakeNavigation, toasts } from './accountTestKit';
 import { SetLoginPwdView } from './SetLoginPwdScreen';

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
-import { mineFixture, refused } from '../shell/mine/mineTestKit';
+import { refused } from '../shell/httpTestKit';
+import { mineFixture } from '../shell/mine/mineTestKit';
 import { passwordDigest } from '../shell/passwordDigest';
 import { fakeNavigation, submitCode, toasts, typeCode } from './accountTestKit';
 import { SetPayPasswordView } from './SetPayPasswordScreen';

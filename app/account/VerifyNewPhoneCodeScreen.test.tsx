@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
-import { failure, mineFixture, ok, refused } from '../shell/mine/mineTestKit';
+import { failure, ok, refused } from '../shell/httpTestKit';
+import { mineFixture } from '../shell/mine/mineTestKit';
 import type { Reply } from '../shell/HttpClient';
 import { fakeNavigation, submitCode, toasts, typeCode } from './accountTestKit';
 import { VerifyNewPhoneCodeView } from './VerifyNewPhoneCodeScreen';

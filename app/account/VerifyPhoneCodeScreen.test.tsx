@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
-import { mineFixture, ok, refused } from '../shell/mine/mineTestKit';
+import { ok, refused } from '../shell/httpTestKit';
+import { mineFixture } from '../shell/mine/mineTestKit';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { fakeNavigation, submitCode, toasts, typeCode } from './accountTestKit';
 import { phoneCheckPlan, VerifyPhoneCodeView } from './VerifyPhoneCodeScreen';

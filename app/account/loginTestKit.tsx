@@ -7,13 +7,13 @@ import * as toastFacility from '../platform/toast';
 import { AppNavigator, type NavigatorContainer } from '../shell/AppNavigator';
 import { MessengerBridge } from '../shell/messenger/MessengerBridge';
 import type { MineStore } from '../shell/mine/MineStore';
-import { FakeClient } from '../shell/mine/mineTestKit';
+import { FakeClient } from '../shell/httpTestKit';
 import type { RouteName, ScreenTable } from '../shell/routes';
 import { TRANSITION_MS } from '../shell/transition';
 import { Text } from '../shell/widgets/Text';
 import { LoginStore, type LoginNavigation, type LoginStoreDeps } from './LoginStore';
 
-export { failure, heldReply, ok, refused } from '../shell/mine/mineTestKit';
+export { failure, heldReply, ok, refused } from '../shell/httpTestKit';
 
 /** The routes the account flows lead to. */
 const PROBED_ROUTES: RouteName[] = [

@@ -1,6 +1,7 @@
 import { showToast } from '../../platform/toast';
 import { httpKeys } from '../constants';
-import { failure, heldReply, mineFixture, ok, refused } from './mineTestKit';
+import { failure, heldReply, ok, refused } from '../httpTestKit';
+import { mineFixture } from './mineTestKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../push/PushService', () => ({ PushService: { stopPush: jest.fn() } }));

@@ -4,7 +4,8 @@ import { EventBus } from '../EventBus';
 import { LocationService } from '../location/LocationService';
 import { PushService } from '../push/PushService';
 import { GEO_REPORT_DEBOUNCE_MS, MineStore, NOT_SIGNED_IN } from './MineStore';
-import { failure, heldReply, mineFixture, ok, refused, type MineFixture } from './mineTestKit';
+import { failure, heldReply, ok, refused } from '../httpTestKit';
+import { mineFixture, type MineFixture } from './mineTestKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../push/PushService', () => ({ PushService: { stopPush: jest.fn() } }));
