@@ -21,7 +21,7 @@ import {
   runNativeAnimationsOnTimers,
 } from '../shell/widgets/testing';
 import { detailStore, fakeNavigation, RIDER, shownPage } from './detailTestKit';
-import { OrderDetailScreen, REMINDER_ID } from './OrderDetailScreen';
+import { OrderDetailScreen, readOrderDetailParams, REMINDER_ID } from './OrderDetailScreen';
 import { PickGoodsStore } from './PickGoodsStore';
 
 const DETAILS = 'client/ClientOrder/byId';
@@ -63,7 +63,7 @@ function screenFor(params: OrderDetailParams) {
     return store;
   };
   const route = {
-    key: `OrdersDetail-${String(params.orderId)}`,
+    key: `OrdersDetail-${String(params?.orderId)}`,
     name: 'OrdersDetail',
     params,
   } as AppRoute<'OrdersDetail'>;
@@ -190,4 +190,43 @@ it('on close empties the photo proof and its own record and removes only its han
   expect(EventBus.count('goToPage')).toBe(countBefore - 1);
   expect(EventBus.count('updateOrderDetail')).toBe(1);
   EventBus.remove('updateOrderDetail', other);
+});
+
+it('server-given navigation without parameters opens on the pick-up page', () => {
+  client.answer(DETAILS, new Promise(() => undefined));
+  const { element } = screenFor(undefined as unknown as OrderDetailParams);
+  render(<Provider pickGoodsStore={pickGoodsStore}>{element}</Provider>);
+  expect(shownPage()).toBe(0);
+});
+
+it('a list function that is not one is left out: the pick-up time still runs out cleanly', async () => {
+  client.answer(DETAILS, ok(sent({ countdownFetchTime: 2000 })));
+  const { store } = await open({
+    orderId: 5004,
+    updateOrderListItemState: 'reload',
+  } as unknown as OrderDetailParams);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(store().result.orderStatus).toBe(-1);
+});
+
+it.each<[Record<string, unknown> | undefined, OrderDetailParams]>([
+  [undefined, { orderId: '', orderStatus: undefined, updateOrderListItemState: undefined }],
+  [
+    { orderId: 5004, orderStatus: 401 },
+    { orderId: 5004, orderStatus: 401, updateOrderListItemState: undefined },
+  ],
+  [
+    { orderId: '5004', orderStatus: '500' },
+    { orderId: '5004', orderStatus: 500, updateOrderListItemState: undefined },
+  ],
+  [
+    { orderId: { id: 1 }, orderStatus: 'x', updateOrderListItemState: 3 },
+    { orderId: '', orderStatus: undefined, updateOrderListItemState: undefined },
+  ],
+  [
+    { orderId: 1, orderStatus: '' },
+    { orderId: 1, orderStatus: undefined, updateOrderListItemState: undefined },
+  ],
+])('reads the route %p', (params, read) => {
+  expect(readOrderDetailParams(params)).toEqual(read);
 });

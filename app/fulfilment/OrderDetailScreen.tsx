@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
+import type { OrderDetailParams } from '../intake/orderTypes';
 import { EventBus } from '../shell/EventBus';
 import type { AppNavigation, ScreenProps } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
@@ -26,6 +27,21 @@ export interface OrderDetailScreenProps extends ScreenProps<'OrdersDetail'>, Pic
 
 const isPage = (page: unknown): page is number => page === 0 || page === 1 || page === 2;
 
+/** The route's parameters as this screen reads them; a server-given route may carry anything, or nothing. */
+export function readOrderDetailParams(params: Record<string, unknown> | undefined): OrderDetailParams {
+  const { orderId, orderStatus, updateOrderListItemState } = params ?? {};
+  const status =
+    typeof orderStatus === 'string' && orderStatus.trim() !== '' ? Number(orderStatus) : orderStatus;
+  return {
+    orderId: typeof orderId === 'number' || typeof orderId === 'string' ? orderId : '',
+    orderStatus: typeof status === 'number' && Number.isFinite(status) ? status : undefined,
+    updateOrderListItemState:
+      typeof updateOrderListItemState === 'function'
+        ? (updateOrderListItemState as OrderDetailParams['updateOrderListItemState'])
+        : undefined,
+  };
+}
+
 /** One order from its taking to its completion: the pick-up, delivery and completed pages. */
 export function OrderDetailView({
   navigation,
@@ -33,7 +49,7 @@ export function OrderDetailView({
   pickGoodsStore,
   makeStore = () => new OrderdetailsStore(),
 }: OrderDetailScreenProps) {
-  const { orderId, orderStatus, updateOrderListItemState } = route.params;
+  const { orderId, orderStatus, updateOrderListItemState } = readOrderDetailParams(route.params);
   const [orderdetailsStore] = useState(() => {
     const store = makeStore();
     store.setOrderId(orderId);
