@@ -1,30 +1,15 @@
-import { act, render } from '@testing-library/react-native';
-
 import { showToast } from '../platform/toast';
 import { refused } from '../shell/httpTestKit';
 import { mineFixture } from '../shell/mine/mineTestKit';
 import { passwordDigest } from '../shell/passwordDigest';
-import { fakeNavigation, submitCode, toasts, typeCode } from './accountTestKit';
+import { renderMineScreen, settle, submitCode, toasts, typeCode } from './accountTestKit';
 import { SetPayPasswordView } from './SetPayPasswordScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const params = { mobile: '13800138000', token: 'step-4' };
 
-function openScreen() {
-  const mine = mineFixture();
-  const { navigation, asApp } = fakeNavigation();
-  render(
-    <SetPayPasswordView
-      navigation={asApp}
-      route={{ key: 'SetPayPassword-1', name: 'SetPayPassword', params }}
-      mineStore={mine.store}
-    />,
-  );
-  return { ...mine, navigation };
-}
-
-const settle = () => act(async () => {});
+const openScreen = () => renderMineScreen(SetPayPasswordView, 'SetPayPassword', params);
 const puts = (mine: ReturnType<typeof mineFixture>) =>
   mine.client.to('client/wallet/setPassword').map((sent) => sent.body);
 

@@ -1,30 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
 import { failure, ok, refused } from '../shell/httpTestKit';
 import { mineFixture } from '../shell/mine/mineTestKit';
 import type { Reply } from '../shell/HttpClient';
-import { fakeNavigation, submitCode, toasts, typeCode } from './accountTestKit';
+import { renderMineScreen, settle, submitCode, toasts, typeCode } from './accountTestKit';
 import { VerifyNewPhoneCodeView } from './VerifyNewPhoneCodeScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const NEW_MOBILE = '13900139000';
 
-function openScreen() {
-  const mine = mineFixture();
-  const { navigation, asApp } = fakeNavigation();
-  render(
-    <VerifyNewPhoneCodeView
-      navigation={asApp}
-      route={{ key: 'VerifyNewPhoneCode-1', name: 'VerifyNewPhoneCode', params: { mobile: NEW_MOBILE } }}
-      mineStore={mine.store}
-    />,
-  );
-  return { ...mine, navigation };
-}
-
-const settle = () => act(async () => {});
+const openScreen = () =>
+  renderMineScreen(VerifyNewPhoneCodeView, 'VerifyNewPhoneCode', { mobile: NEW_MOBILE });
 const bodies = (mine: ReturnType<typeof mineFixture>, url: string) =>
   mine.client.to(url).map((sent) => sent.body);
 

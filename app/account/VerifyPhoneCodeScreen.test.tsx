@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
 import { ok, refused } from '../shell/httpTestKit';
 import { mineFixture } from '../shell/mine/mineTestKit';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { fakeNavigation, submitCode, toasts, typeCode } from './accountTestKit';
+import { renderMineScreen, settle, submitCode, toasts, typeCode } from './accountTestKit';
 import { phoneCheckPlan, VerifyPhoneCodeView } from './VerifyPhoneCodeScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -14,18 +14,8 @@ const MOBILE = '13800138000';
 function openCheck(params: { type: number; isInitPwd?: boolean }) {
   const mine = mineFixture();
   mine.store.setMineResult({ mobile: MOBILE });
-  const { navigation, asApp } = fakeNavigation();
-  render(
-    <VerifyPhoneCodeView
-      navigation={asApp}
-      route={{ key: 'VerifyPhoneCode-1', name: 'VerifyPhoneCode', params }}
-      mineStore={mine.store}
-    />,
-  );
-  return { ...mine, navigation };
+  return renderMineScreen(VerifyPhoneCodeView, 'VerifyPhoneCode', params, mine);
 }
-
-const settle = () => act(async () => {});
 const checks = (mine: ReturnType<typeof mineFixture>) =>
   mine.client.to('verifySmsCode').map((sent) => sent.body);
 
