@@ -13,7 +13,7 @@ import { Text } from '../widgets/Text';
 import type { OtherStore } from './OtherStore';
 import { defaultStartupDeps, nextRoute, NO_FLAGS, runStartup, type StartupDeps } from './startupSteps';
 
-const launchPicture = require('../../images/splash/launch_bg.png');
+const launchPicture = require('../../images/splash/splash.png');
 
 const CONSENT_TITLE = '隐私政策和用户协议';
 const CONSENT_LEAD =

@@ -16,10 +16,10 @@ import { Session } from '../Session';
 
 /** The first-launch guide, in its order; the last one leads on. */
 export const guidePictures: readonly ImageSourcePropType[] = [
-  require('../../images/guides/launch1.png'),
-  require('../../images/guides/launch2.png'),
-  require('../../images/guides/launch3.png'),
-  require('../../images/guides/launch4.png'),
+  require('../../images/splash/launch1.png'),
+  require('../../images/splash/launch2.png'),
+  require('../../images/splash/launch3.png'),
+  require('../../images/splash/launch4.png'),
 ];
 
 /** The page a horizontal offset shows. */
