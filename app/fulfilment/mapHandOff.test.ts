@@ -33,6 +33,7 @@ describe('travelModeOf', () => {
     ['no carrier', {}],
     ['a carrier without vehicle', { carrier: { id: 1 } }],
     ['a null carrier', { carrier: null }],
+    ['an empty vehicle code', { carrier: { id: 1, mounts: '' } }],
   ])('%s counts as the e-scooter', (_name, record) => {
     expect(travelModeOf(record)).toEqual({ baidu: 'riding', aMap: 3 });
   });

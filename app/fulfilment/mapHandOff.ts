@@ -29,7 +29,9 @@ const MODE_OF_VEHICLE: Record<number, TravelMode> = {
 
 /** The travel mode of the rider who holds the order; no carrier or code counts as the e-scooter. */
 export function travelModeOf(record: OrderRecord): TravelMode {
-  const mounts = record.carrier?.mounts ?? 1;
+  const mounts = record.carrier?.mounts;
+  // An empty code is no code, not code 0 (on foot).
+  if (mounts === undefined || mounts === null || mounts === '') return RIDING;
   return MODE_OF_VEHICLE[Number(mounts)] ?? RIDING;
 }
 
