@@ -117,6 +117,19 @@ it.each([
   expect(toasts).toEqual(closes ? ['该订单已被其他骑手接取！'] : []);
 });
 
+it('a load answered after the screen closed neither goes back nor toasts', async () => {
+  const held = heldReply();
+  client.answer(DETAILS, held.promise);
+  const { nav, view } = await open({ orderId: 5004 });
+  view.unmount();
+  await act(async () => {
+    held.settle(ok(sent({ orderStatus: 401, carrier: { id: 9 } })));
+    await settle();
+  });
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
+});
+
 it('a failed load keeps the screen on the page of the state it was opened with', async () => {
   client.answer(DETAILS, refused(-1, '订单不存在'));
   const { nav, store } = await open({ orderId: 5004, orderStatus: 600 });
