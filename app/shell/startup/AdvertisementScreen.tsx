@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../platform/imageCache/CachedImage';
 import type { ScreenProps } from '../navigationTypes';
@@ -15,8 +15,6 @@ type Props = Pick<ScreenProps<'Advertisement'>, 'navigation' | 'route'> & { othe
 /** The start-up advertisement for five seconds, then the main or the login screen. */
 export function AdvertisementView({ navigation, route, otherStore }: Props) {
   const { adResult } = otherStore;
-  // Sized to the window, not to the card: on web a lone card may grow past the screen.
-  const { width, height } = useWindowDimensions();
 
   const onTapImg = () => onTapBannerNavigate({ navigation, data: adResult });
 
@@ -27,7 +25,7 @@ export function AdvertisementView({ navigation, route, otherStore }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { width, height }]} testID="ad.screen">
+    <View style={styles.screen} testID="ad.screen">
       <StatusBar hidden />
       <Pressable style={styles.picture} onPress={onTapImg} testID="ad.picture">
         <CachedImage source={{ uri: adResult.image }} style={styles.picture} contentFit="fill" />
@@ -40,6 +38,6 @@ export function AdvertisementView({ navigation, route, otherStore }: Props) {
 export const AdvertisementScreen = withStores('otherStore')(AdvertisementView);
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
   picture: { flex: 1 },
 });

@@ -30,7 +30,7 @@ export function pageAt(offsetX: number, pageWidth: number, pageCount: number): n
 
 /** The first-launch guide: four pictures; a tap on the last one goes to the login screen for good. */
 export function SplashLaunchScreen({ navigation }: Pick<ScreenProps<'SplashLaunch'>, 'navigation'>) {
-  // Sized to the window, not to the card: on web a lone card may grow past the screen.
+  // The pager's pages take no size from their content: each is the window's.
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
 
