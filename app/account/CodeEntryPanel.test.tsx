@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CodeEntryPanel, SIX_BOXES } from './CodeEntryPanel';
+import { SIX_BOXES } from '../shell/widgets/CodeBoxes';
+import { CodeEntryPanel } from './CodeEntryPanel';
 
 const box = (n: number) => screen.getByTestId(`codeBoxes.input${n}`);
 const type = (digits: string) =>

@@ -1,17 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CodeBoxes, type CodeBoxEntry } from '../shell/widgets/CodeBoxes';
+import { CodeBoxes, FOUR_BOXES, type CodeBoxEntry } from '../shell/widgets/CodeBoxes';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { KeyboardDismissView } from '../shell/widgets/KeyboardDismissView';
 import { Text } from '../shell/widgets/Text';
 import { CountdownButton } from './CountdownButton';
 import { formStyles } from './formStyles';
-
-export const FOUR_BOXES: readonly CodeBoxEntry[] = ['input1', 'input2', 'input3', 'input4'].map((id) => ({
-  id,
-}));
-export const SIX_BOXES: readonly CodeBoxEntry[] = [...FOUR_BOXES, { id: 'input5' }, { id: 'input6' }];
 
 export interface CodeEntryPanelProps {
   title: string;

@@ -4,10 +4,11 @@ import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast, toastReply } from '../shell/notify';
 import { passwordDigest } from '../shell/passwordDigest';
+import { SIX_BOXES } from '../shell/widgets/CodeBoxes';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { withStores } from '../shell/withStores';
+import { CodeEntryPanel } from './CodeEntryPanel';
 import { formStyles } from './formStyles';
-import { CodeEntryPanel, SIX_BOXES } from './CodeEntryPanel';
 
 export const isWalletPassword = (code: string) => /^\d{6}$/.test(code);
 

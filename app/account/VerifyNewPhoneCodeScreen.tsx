@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast, toastReply } from '../shell/notify';
+import { FOUR_BOXES } from '../shell/widgets/CodeBoxes';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { withStores } from '../shell/withStores';
+import { CodeEntryPanel } from './CodeEntryPanel';
 import { formStyles } from './formStyles';
-import { CodeEntryPanel, FOUR_BOXES } from './CodeEntryPanel';
 
 type Props = ScreenProps<'VerifyNewPhoneCode'> & { mineStore: MineStore };
 

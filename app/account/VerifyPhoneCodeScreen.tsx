@@ -5,12 +5,12 @@ import { sendSmsCodeTypes } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast, toastReply } from '../shell/notify';
-import type { CodeBoxEntry } from '../shell/widgets/CodeBoxes';
+import { FOUR_BOXES, SIX_BOXES, type CodeBoxEntry } from '../shell/widgets/CodeBoxes';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { withStores } from '../shell/withStores';
+import { CodeEntryPanel } from './CodeEntryPanel';
 import { formStyles } from './formStyles';
-import { CodeEntryPanel, FOUR_BOXES, SIX_BOXES } from './CodeEntryPanel';
 
 /** The payment sheet's overlay: a rider without a wallet password is sent here from it. */
 const PAY_SHEET_ID = 'payView';

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../constants';
-import { backspaceFocus, changeBox, type BoxValues, type CodeBoxEntry } from './codeBoxState';
+import { backspaceFocus, changeBox, SIX_BOXES, type BoxValues, type CodeBoxEntry } from './codeBoxState';
 import { TextInput, type TextInputHandle } from './Text';
 
-export type { CodeBoxEntry } from './codeBoxState';
+export { FOUR_BOXES, SIX_BOXES, type CodeBoxEntry } from './codeBoxState';
 
 export interface CodeBoxesProps {
   /** One box per entry, in this order; the ids name the boxes. */
@@ -19,10 +19,6 @@ export interface CodeBoxesProps {
   inputStyle?: StyleProp<TextStyle>;
   containerBgColor?: StyleProp<ViewStyle>;
 }
-
-const SIX_BOXES: readonly CodeBoxEntry[] = ['input1', 'input2', 'input3', 'input4', 'input5', 'input6'].map(
-  (id) => ({ id }),
-);
 
 /** A row of one-digit boxes for SMS codes, pick-up codes and wallet passwords. */
 export function CodeBoxes({

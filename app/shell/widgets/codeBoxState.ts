@@ -2,6 +2,13 @@ export interface CodeBoxEntry {
   id: string;
 }
 
+/** The boxes "input1" to "input<count>". */
+export const codeBoxEntries = (count: number): readonly CodeBoxEntry[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `input${index + 1}` }));
+
+export const FOUR_BOXES = codeBoxEntries(4);
+export const SIX_BOXES = codeBoxEntries(6);
+
 /** One character per box id; boxes never written are absent. */
 export type BoxValues = Readonly<Record<string, string>>;
 
