@@ -11,7 +11,7 @@ import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
 import { homeFixture, renderWithStores, setSessionFlags, type HomeFixture } from './homeTestKit';
 import { autoTakeReminder, HomeOrderPool, workStateOnAppChange } from './HomeOrderPool';
-import { ok, refused, settle } from './orderTestKit';
+import { heldReply, ok, refused, settle } from './orderTestKit';
 import type { LocationFix } from '../shell/types';
 import type { OrderSearchFilter } from './ChooseAdresStore';
 import type { OrderRecord } from './orderTypes';
@@ -198,6 +198,25 @@ it('the refresh button scrolls to the top and keeps the spinner until page 1 has
     await settle();
   });
   expect(screen.getByTestId('home.pool').props.refreshControl.props.refreshing).toBe(false);
+});
+
+it('the refresh button while a load-more is on its way scrolls to the top, but sends nothing and shows no spinner', async () => {
+  const held = heldReply();
+  fixture.client.answer(httpKeys.ORDER_TACK_LIST, page(10), held.promise);
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await showPool();
+  await emitTackOrder();
+  fireEvent(screen.getByTestId('home.pool'), 'endReached');
+  fireEvent.press(screen.getByTestId('home.refresh'));
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  expect(poolRequests()).toHaveLength(2);
+  expect(screen.getByTestId('home.pool').props.refreshControl.props.refreshing).toBe(false);
+  await act(async () => {
+    held.settle(page(3, 11));
+    await settle();
+  });
+  expect(screen.getByTestId('home.pool').props.refreshControl.props.refreshing).toBe(false);
+  expect(poolRequests()).toHaveLength(2);
 });
 
 it('pulling reloads page 1 with the spinner gone at once', async () => {

@@ -148,6 +148,18 @@ describe('start', () => {
     },
   );
 
+  it('a record that never loads: push never starts, yet every position report reloads the pool', async () => {
+    await open(refused(-1, '系统繁忙'));
+    await deliver(fix);
+    await wait(3000);
+    await deliver({ ...fix, longitude: 120.5 });
+    await wait(3000);
+    expect(geoReports()).toHaveLength(2);
+    expect(named('tackOrder')).toHaveLength(2);
+    expect(fixture.client.to(httpKeys.ORDER_TACK_LIST)).toHaveLength(2);
+    expect(calls.filter((call) => call.startsWith('startJpush'))).toEqual([]);
+  });
+
   it('a record that arrives after Main has gone starts nothing', async () => {
     const held = heldReply();
     (fixture.client as unknown as { queued: Map<string, unknown[]> }).queued.set(httpKeys.USER_INFO, [
