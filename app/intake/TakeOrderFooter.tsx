@@ -161,9 +161,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   side: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, alignItems: 'center', justifyContent: 'center' },
-  // Solid, so the list under the dimmed window does not show through the word.
+  // Translucent white, with a white rim so it still reads over the dimmed window.
   ignore: {
-    backgroundColor: theme.themeColor_99,
+    backgroundColor: 'rgba(255,255,255,0.35)',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.7)',
   },
