@@ -8,8 +8,9 @@ export function OrderLabelRow({ labels }: { labels: string[] }) {
   if (labels.length === 0) return null;
   return (
     <View style={styles.labels}>
-      {labels.map((label) => (
-        <Text key={label} style={styles.label}>
+      {/* Two labels may read the same (category and weight), so the place keys them. */}
+      {labels.map((label, index) => (
+        <Text key={`${index}.${label}`} style={styles.label}>
           {label}
         </Text>
       ))}
