@@ -92,13 +92,13 @@ test('a later start shows the advertisement and its skip countdown, then the log
   // Hold the clock so the count is the test's to run; the card transition still needs its 350 ms.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await page.clock.runFor(400);
-  await page.getByText('5 跳过', { exact: true }).waitFor();
+  await page.getByText('5跳过', { exact: true }).waitFor();
   const ads = await e2e.control.requests(paths.GET_ADS);
   assert.deepEqual(ads.at(-1)?.query, { appType: '1', pushClient: '1' });
   await e2e.screenshot(page, 'startup-advertisement');
 
   await page.clock.runFor(2000);
-  await page.getByText('3 跳过', { exact: true }).waitFor();
+  await page.getByText('3跳过', { exact: true }).waitFor();
   await page.clock.runFor(3000);
   await page.clock.resume();
   await loginScreen(page).waitFor();

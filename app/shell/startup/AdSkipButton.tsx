@@ -7,7 +7,7 @@ export const AD_SECONDS = 5;
 
 /** The skip button's text for the seconds left. */
 export function skipLabel(second: number): string {
-  return `${second} 跳过`;
+  return `${second}跳过`;
 }
 
 interface Props {

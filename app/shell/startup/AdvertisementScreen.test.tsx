@@ -50,7 +50,7 @@ afterEach(() => {
 
 it('counts 5, 4, 3, 2, 1 and then replaces itself by the main screen for a signed-in rider', () => {
   const { navigation } = showAd(true);
-  expect(screen.getByText(skipLabel(5))).toBeOnTheScreen();
+  expect(screen.getByText('5跳过')).toBeOnTheScreen();
   for (const left of [4, 3, 2, 1]) {
     seconds(1);
     expect(screen.getByText(skipLabel(left))).toBeOnTheScreen();
