@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as alertFacility from '../platform/alert';
+import { PERMISSIONS_RESULTS, type PermissionOutcome } from '../platform/permissions';
+
 import { httpKeys } from '../shell/constants';
 import type { LocationCallback } from '../shell/location/LocationService';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -17,7 +20,13 @@ import {
   stackNames,
   submitForm,
 } from './loginTestKit';
-import { BUSY_RELEASE_MS, NO_LOCATION, RegisterScreen, type RegisterLocation } from './RegisterScreen';
+import {
+  BUSY_RELEASE_MS,
+  locationAllowed,
+  NO_LOCATION,
+  RegisterScreen,
+  type RegisterLocation,
+} from './RegisterScreen';
 
 const RIDER = '13900139000';
 const FIX: LocationFix = { longitude: 120.21, latitude: 30.2, cityCode: '0571', adCode: '330108' };
@@ -205,3 +214,19 @@ it('sends the code through the login store so a later sign-in carries the positi
     longitude: 120.21,
   });
 });
+
+it.each<[string, () => Promise<PermissionOutcome>, boolean, number]>([
+  ['granted', async () => PERMISSIONS_RESULTS.GRANTED, true, 0],
+  ['refused for now', async () => PERMISSIONS_RESULTS.DENIED, false, 0],
+  ['refused for good', async () => PERMISSIONS_RESULTS.BLOCKED, false, 1],
+  ['an ask that fails', () => Promise.reject(new Error('no module')), true, 0],
+])(
+  'the location permission %s: fixes may come %p; settings notices %i',
+  async (_case, ask, allowed, notices) => {
+    const alert = jest.spyOn(alertFacility, 'showSystemAlert').mockImplementation(() => undefined);
+    await expect(locationAllowed(ask)).resolves.toBe(allowed);
+    expect(alert).toHaveBeenCalledTimes(notices);
+    if (notices)
+      expect(alert.mock.calls[0][0].message).toBe('您的GPS定位权限未开启，获取定位权限便于获取周边订单数据');
+  },
+);

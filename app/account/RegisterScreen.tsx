@@ -6,6 +6,7 @@ import {
   type LocationCallback,
   type LocationSubscription,
 } from '../shell/location/LocationService';
+import { rationales, showBlockedAlert } from '../shell/location/permissions';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
 import type { LocationFix } from '../shell/types';
@@ -28,12 +29,18 @@ export interface RegisterLocation {
   stop(): void;
 }
 
-// Waits for the rider's answer, so a refusal can be told at once instead of waiting for fixes that never come.
+/**
+ * Waits for the rider's answer, so a refusal can be told at once instead of waiting for fixes that
+ * never come. A permission refused for good also gets the notice that leads to the settings.
+ */
+export async function locationAllowed(request = requestPermission): Promise<boolean> {
+  const answer = await request('location').catch(() => PERMISSIONS_RESULTS.UNAVAILABLE);
+  if (answer === PERMISSIONS_RESULTS.BLOCKED) showBlockedAlert(rationales.location);
+  return answer !== PERMISSIONS_RESULTS.DENIED && answer !== PERMISSIONS_RESULTS.BLOCKED;
+}
+
 const deviceLocation: RegisterLocation = {
-  allowed: async () => {
-    const answer = await requestPermission('location').catch(() => PERMISSIONS_RESULTS.UNAVAILABLE);
-    return answer !== PERMISSIONS_RESULTS.DENIED && answer !== PERMISSIONS_RESULTS.BLOCKED;
-  },
+  allowed: () => locationAllowed(),
   getGeolocation: (callback) => LocationService.getGeolocation(callback),
   stop: () => LocationService.stop(),
 };
