@@ -203,6 +203,14 @@ describe('share', () => {
     });
   });
 
+  it('an empty kind with a link goes to the timeline as news', async () => {
+    await share(3, { type: '', webpageUrl: 'https://h5/a', thumbImage: 'https://img/a.png' });
+    expect(sharedToWechat().at(-1)).toEqual({
+      scene: 'timeline',
+      message: { type: 'news', webpageUrl: 'https://h5/a', thumbImage: 'https://img/a.png' },
+    });
+  });
+
   it('a failed share rejects', async () => {
     scriptWechat({ share: 'fail' });
     await expect(share(2, { title: 't' })).rejects.toThrow();

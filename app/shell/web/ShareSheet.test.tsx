@@ -46,6 +46,11 @@ describe('ShareSheet', () => {
     expect(screen.getByText('取消')).toBeOnTheScreen();
   });
 
+  it.each([null, '2,3', { 0: 2 }])('a shareWayAry of %p counts as missing: all seven', (shareWayAry) => {
+    render(<ShareSheet shareWayAry={shareWayAry as never} hideMoadal={hideMoadal} />);
+    expect(labels()).toEqual(['2', '3', '1', '0', '4', '28', '32']);
+  });
+
   it('a tap on a channel shares the link there and keeps the sheet open meanwhile', () => {
     render(<ShareSheet {...link} shareType="news" hideMoadal={hideMoadal} />);
     fireEvent.press(screen.getByText('朋友圈'));

@@ -28,7 +28,7 @@ export interface ShareSheetProps extends OverlayContentProps {
   img?: string;
   shareType?: WechatMessageType | '';
   /** The channel codes offered; drawn in the sheet's own order. */
-  shareWayAry?: readonly unknown[];
+  shareWayAry?: readonly unknown[] | null;
   onShareSuccess?: () => void;
   onShareFailed?: () => void;
 }
@@ -45,7 +45,9 @@ export function ShareSheet({
   onShareFailed,
   hideMoadal,
 }: ShareSheetProps) {
-  const offered = shareChannels.filter((channel) => shareWayAry.includes(channel.code));
+  // A page's message may hold anything here: what is not a list counts as missing.
+  const codes = Array.isArray(shareWayAry) ? shareWayAry : ALL_CHANNELS;
+  const offered = shareChannels.filter((channel) => codes.includes(channel.code));
 
   const onTapChannel = (type: ShareChannel) =>
     onShare({
