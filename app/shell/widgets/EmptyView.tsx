@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 /** The usual picture of an empty list. */
-export const emptyListPicture: ImageSourcePropType = require('../../images/empty/empty_list.png');
+export const emptyListPicture: ImageSourcePropType = require('../../images/empty/empty.png');
 
 interface Props {
   img?: ImageSourcePropType;
