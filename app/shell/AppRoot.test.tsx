@@ -1,0 +1,118 @@
+import { render } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+import Toast from 'react-native-root-toast';
+
+import { settings } from '../platform/config';
+import { AppRoot } from './AppRoot';
+import { pressBack } from './widgets/testing';
+
+// What the root starts and stops, in the order it does so.
+const calls: string[] = [];
+const mockRecord = (name: string) => (arg?: unknown) =>
+  calls.push(arg === undefined ? name : `${name}:${arg}`);
+
+jest.mock('./push/PushService', () => ({
+  PushService: {
+    addListener: () => mockRecord('push.addListener')(),
+    stop: () => mockRecord('push.stop')(),
+    setNavigation: (navigation: unknown) => mockRecord('push.setNavigation')(navigation ? 'handle' : 'none'),
+  },
+}));
+jest.mock('./location/LocationService', () => ({
+  LocationService: {
+    initLocation: (key: string) => mockRecord('location.init')(key || 'no key'),
+    stop: () => mockRecord('location.stop')(),
+  },
+}));
+jest.mock('./messenger/MessengerBridge', () => ({
+  registerApp: () => mockRecord('messenger.registerApp')(),
+}));
+jest.mock('./SoundPlayer', () => ({ SoundPlayer: () => null }));
+jest.mock('./StoreRegistry', () => ({ StoreRegistry: {} }));
+
+// A stack whose depth each test sets, handed out through the reference callback as the real one is.
+const mockStack = { index: 0, goBack: jest.fn() };
+jest.mock('./AppNavigator', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    AppNavigator: ({ containerRef }: { containerRef: (container: unknown) => void }) => {
+      useEffect(() => {
+        containerRef({ getRootState: () => ({ index: mockStack.index }), goBack: mockStack.goBack });
+        return () => containerRef(null);
+      }, [containerRef]);
+      return null;
+    },
+  };
+});
+
+jest.mock('react-native-root-toast', () => ({
+  __esModule: true,
+  default: { show: jest.fn(() => ({})), hide: jest.fn(), positions: { TOP: 20, CENTER: 0, BOTTOM: -20 } },
+}));
+
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  calls.length = 0;
+  mockStack.index = 0;
+  mockStack.goBack.mockClear();
+  jest.mocked(Toast.show).mockClear();
+});
+
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+it('starts the services in order on mount, hands the stack on, and stops them in order on unmount', () => {
+  const { unmount } = render(<AppRoot />);
+  expect(calls).toEqual([
+    'push.setNavigation:handle',
+    'messenger.registerApp',
+    'push.addListener',
+    `location.init:${settings.locationKey || 'no key'}`,
+  ]);
+  calls.length = 0;
+  unmount();
+  expect(calls.filter((call) => !call.startsWith('push.setNavigation'))).toEqual([
+    'push.stop',
+    'location.stop',
+  ]);
+  // The push service is not left holding a stack that is gone.
+  expect(calls).toContain('push.setNavigation:none');
+});
+
+it('on Android pops one screen, then at the bottom toasts in the centre and leaves on a quick second press', () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const { unmount } = render(<AppRoot />);
+  mockStack.index = 1;
+  pressBack();
+  expect(mockStack.goBack).toHaveBeenCalledTimes(1);
+
+  mockStack.index = 0;
+  pressBack();
+  expect(Toast.show).toHaveBeenCalledWith(
+    '再按一次退出应用',
+    expect.objectContaining({ position: Toast.positions.CENTER }),
+  );
+  pressBack();
+  expect(exit).toHaveBeenCalledTimes(1);
+
+  exit.mockRestore();
+
+  // Its handler goes with the root.
+  unmount();
+  mockStack.index = 1;
+  pressBack();
+  expect(mockStack.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('leaves the back button alone on iOS', () => {
+  Platform.OS = 'ios';
+  render(<AppRoot />);
+  // With no handler taking it, the platform's default applies.
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  mockStack.index = 1;
+  pressBack();
+  expect(mockStack.goBack).not.toHaveBeenCalled();
+  exit.mockRestore();
+});
