@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import Toast from 'react-native-root-toast';
 
 import { settings } from '../platform/config';
 import { AppRoot } from './AppRoot';
@@ -50,13 +49,18 @@ jest.mock('react-native-root-toast', () => ({
   default: { show: jest.fn(() => ({})), hide: jest.fn(), positions: { TOP: 20, CENTER: 0, BOTTOM: -20 } },
 }));
 
+// Watched at the toast library's edge, where the default position is resolved.
+const Toast = jest.requireMock<{
+  default: { show: jest.Mock; positions: { CENTER: number } };
+}>('react-native-root-toast').default;
+
 const originalOS = Platform.OS;
 
 beforeEach(() => {
   calls.length = 0;
   mockStack.index = 0;
   mockStack.goBack.mockClear();
-  jest.mocked(Toast.show).mockClear();
+  Toast.show.mockClear();
 });
 
 afterEach(() => {
