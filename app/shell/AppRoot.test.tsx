@@ -95,7 +95,7 @@ it('on Android pops one screen, then at the bottom toasts in the centre and leav
   mockStack.index = 0;
   pressBack();
   expect(Toast.show).toHaveBeenCalledWith(
-    '再按一次退出应用',
+    expect.objectContaining({ props: expect.objectContaining({ children: '再按一次退出应用' }) }),
     expect.objectContaining({ position: Toast.positions.CENTER }),
   );
   pressBack();

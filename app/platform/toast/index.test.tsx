@@ -24,7 +24,12 @@ beforeEach(() => {
 it('shows in the default position, the centre once the app has set it', () => {
   setDefaultToastPosition('center');
   showToast('接单成功');
-  expect(show).toHaveBeenCalledWith('接单成功', expect.objectContaining({ position: 0, duration: 2000 }));
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({
+      props: expect.objectContaining({ children: '接单成功', allowFontScaling: false }),
+    }),
+    expect.objectContaining({ position: 0, duration: 2000 }),
+  );
 });
 
 it('replaces a toast still showing instead of drawing over it', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -25,7 +26,13 @@ let current: unknown = null;
 
 export function showToast(text: string, options: { duration?: number; position?: ToastPosition } = {}): void {
   if (current) Toast.hide(current);
-  current = Toast.show(text, {
+  // The library's own text would follow the system font size; the app's never does.
+  const message = (
+    <Text allowFontScaling={false} style={styles.text}>
+      {text}
+    </Text>
+  );
+  current = Toast.show(message, {
     duration: options.duration ?? TOAST_SHORT,
     position: POSITIONS[options.position ?? defaultPosition],
     shadow: false,
@@ -42,3 +49,5 @@ export function showToast(text: string, options: { duration?: number; position?:
 export function ToastHost({ children }: { children: ReactNode }) {
   return <RootSiblingParent>{children}</RootSiblingParent>;
 }
+
+const styles = StyleSheet.create({ text: { fontSize: 16, color: '#fff', textAlign: 'center' } });
