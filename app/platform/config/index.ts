@@ -65,6 +65,9 @@ export function readSettings(extra: unknown = Constants.expoConfig?.extra): Depl
 
 export const settings: DeploymentSettings = readSettings();
 
+// Every back-end request needs the server root; say so once rather than only failing each request.
+settingMissing('serverRoot', 'the back end');
+
 /** One clear line when a feature is off for want of a setting. */
 export function settingMissing(name: keyof DeploymentSettings, feature: string): boolean {
   if (settings[name]) return false;
