@@ -375,6 +375,26 @@ describe('fetchUpdateUserInfo', () => {
     expect(toasts()).toEqual(['昵称不可用']);
     expect(await fixture.stored()).toMatchObject({ nickName: '小王' });
   });
+
+  it('does not sign the departed rider in again when his update is answered after logout', async () => {
+    const fixture = mineFixture();
+    const { store, client, navigation } = fixture;
+    await signedIn(fixture, 'tok-1');
+    const late = heldReply();
+    client.answer(httpKeys.USER_UPDATE_USERINFO, late.promise);
+    store.mineResult.nickName = '老王';
+    const saving = store.fetchUpdateUserInfo(navigation);
+    store.popToTop(navigation);
+
+    late.settle(ok());
+    await saving;
+    await flush();
+
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(fixture.session.isLogin).toBe(false);
+    expect(await fixture.stored()).toMatchObject({ nickName: '小王', isLogin: false, token: '' });
+  });
 });
 
 describe('head picture', () => {
