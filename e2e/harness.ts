@@ -187,7 +187,14 @@ export function setupE2E(): E2E {
     get control() {
       return started();
     },
-    async open({ session = null, path = '/', permissions, geolocation }: OpenOptions = {}) {
+    // Notifications are allowed unless a test says otherwise: a headless browser refuses them, and the
+    // app's permission notice would then cover whatever the test is about.
+    async open({
+      session = null,
+      path = '/',
+      permissions = ['notifications'],
+      geolocation,
+    }: OpenOptions = {}) {
       if (!browser) throw new Error('setupE2E: the run has not started');
       const context = await browser.newContext({ ...PHONE, permissions, geolocation });
       context.setDefaultTimeout(10_000);
