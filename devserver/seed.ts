@@ -1,11 +1,12 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
-import type { CustomerRecord, WalletRecord } from '../app/shell/types';
+import type { CustomerRecord } from '../app/shell/types';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
 import { loginSeed } from './loginSeed';
 import { mineSeed } from './mineSeed';
 import { serverTimeText } from './serverTime';
 import { versionSeed } from './versionSeed';
+import { walletSeed } from './walletSeed';
 
 /** Where the seeded orders lie around; the browser tests place the rider here. */
 export const startPosition = {
@@ -201,10 +202,7 @@ export function seed() {
     riders: [rider, structuredClone(uncertifiedRider)],
     login: loginSeed([seededRider, uncertifiedRider]),
     orders: seedOrders(rider),
-    wallets: [
-      { accountId: 3001, wallType: 1, amountFee: 268.5, availableFee: 200, existPwd: false },
-      { accountId: 3002, wallType: 2, amountFee: 36, availableFee: 36, existPwd: false },
-    ] as WalletRecord[],
+    wallet: walletSeed([seededRider, uncertifiedRider]),
     mine: mineSeed(),
     home: homeSeed(),
     versions: versionSeed(),

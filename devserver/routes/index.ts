@@ -11,6 +11,7 @@ import { registerPush } from './push';
 import { registerUpload } from './upload';
 import { registerUser } from './user';
 import { registerVersion } from './version';
+import { registerWallet } from './wallet';
 import { registerWechat } from './wechat';
 
 /** One area's stand-in endpoints; register with `api(key)` paths and `ok`/`refuse`/`withRider` of ../reply. */
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   registerWechat,
   registerPlaybill,
   registerVersion,
+  registerWallet,
 ];

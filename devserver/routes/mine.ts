@@ -9,6 +9,7 @@ import { ok, refuse, withRider } from '../reply';
 import { seededRider } from '../seed';
 import type { DevState } from '../state';
 import type { RouteModule } from '.';
+import { walletsOf } from '../wallets';
 
 type Rider = DevState['db']['riders'][number];
 type Fields = Record<string, unknown>;
@@ -145,7 +146,7 @@ export const registerMine: RouteModule = (app, state) => {
       if (text(fields.mobile) !== rider.mobile || !spendStepToken(text(fields.token), rider.mobile))
         return refuse(-1, '验证已失效，请重新获取验证码');
       mine().walletPasswords[rider.mobile] = password;
-      for (const wallet of state.db.wallets) wallet.existPwd = true;
+      for (const wallet of walletsOf(state, rider).wallets) wallet.existPwd = true;
       return ok();
     }),
   );
@@ -165,15 +166,7 @@ export const registerMine: RouteModule = (app, state) => {
     }),
   );
 
-  // Wallets, figures, level, penalties
-
-  app.get(
-    api('USER_WALLET'),
-    withRider(state, () => {
-      const byType = (wallType: number) => state.db.wallets.find((wallet) => wallet.wallType === wallType);
-      return ok({ 1: { ...byType(1) }, 2: { ...byType(2) } });
-    }),
-  );
+  // Figures, level, penalties
 
   app.get(
     api('GET_TODAY_INFO'),

@@ -1,45 +1,16 @@
-import { api, type EndpointKey } from '../paths';
 import { lockerCodes, seededRider, startPosition, uncertifiedRider } from '../seed';
-import { createDevServer, type DevServer } from '../server';
+import { setupDevServer, type Fields } from '../testing';
+import { walletOf, walletsOf } from '../wallets';
 import { acceptDeliverPhotos } from './orders';
 
-let server: DevServer;
-let root: string;
-
-type Fields = Record<string, string | number | boolean>;
-
-const form = (fields: Fields) =>
-  new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)])).toString();
-
-async function call(
-  method: 'GET' | 'POST' | 'PUT',
-  key: EndpointKey,
-  fields: Fields = {},
-  token = seededRider.token,
-) {
-  const query = method === 'GET' ? `?${form(fields)}` : '';
-  const reply = await fetch(`${root}${api(key)}${query}`, {
-    method,
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    body: method === 'GET' ? undefined : form(fields),
-  });
-  return reply.json();
-}
+const dev = setupDevServer();
+const { call } = dev;
 
 const pool = (fields: Fields = {}) =>
   call('GET', 'ORDER_TACK_LIST', { start: 1, limit: 10, status: 300, ...fields });
 const ownList = (status: string | number) => call('GET', 'ORDER_LIST', { start: 1, limit: 10, status });
 const idsOf = (body: { result: { list: { id: number }[] } }) => body.result.list.map((row) => row.id);
-const order = (id: number) => server.state.db.orders.find((candidate) => candidate.id === id)!;
-
-beforeAll(async () => {
-  server = createDevServer({ distDir: null, note: () => undefined });
-  root = await server.listen(0);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
+const order = (id: number) => dev.state.db.orders.find((candidate) => candidate.id === id)!;
 
 describe('the pool', () => {
   it('lists the untaken, undispatched orders nearest first, measured from the position sent', async () => {
@@ -94,7 +65,7 @@ describe('a take', () => {
 
 describe('from pick-up to completion', () => {
   it('walks the codes, the photo step, the confirmation and the reward', async () => {
-    const wallet = () => server.state.db.wallets.find((candidate) => candidate.wallType === 1)!;
+    const wallet = () => walletOf(dev.state, seededRider, 1)!;
     const before = Number(wallet().amountFee);
 
     expect((await call('PUT', 'VERIFY_TACK_PHONE', { orderId: 5004, action: 1 })).code).toBe(0);
@@ -125,6 +96,12 @@ describe('from pick-up to completion', () => {
     expect(idsOf(await ownList('600,700'))).toEqual([5004]);
     expect(order(5004).arrivalTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(Number(wallet().amountFee)).toBe(before + 32);
+    expect(walletsOf(dev.state, seededRider).logs[0]).toMatchObject({
+      logType: 21,
+      symbol: '+',
+      accrualsFee: 32,
+      summary: '订单 DD202405015004',
+    });
 
     expect((await call('POST', 'RECEVEAMOUNT', { orderId: 5004 })).code).toBe(0);
     expect((await call('POST', 'RECEVEAMOUNT', { orderId: 5004 })).code).not.toBe(0);

@@ -8,6 +8,7 @@ import { lockerCodes, type SeedOrder } from '../seed';
 import { serverTimeText } from '../serverTime';
 import type { DevState } from '../state';
 import type { RouteModule } from '.';
+import { creditWallet } from '../wallets';
 
 type Rider = DevState['db']['riders'][number];
 type Fields = Record<string, string | undefined>;
@@ -219,18 +220,14 @@ export const registerOrders: RouteModule = (app, state) => {
 
   app.post(
     api('ORDER_COMPLETE'),
-    onOwnOrder((order) => {
+    onOwnOrder((order, _fields, rider) => {
       if (order.orderStatus !== 500 || !order.checkPickupLockerCode) return refuse(-1, '请先验证收货码');
       const earned = Number(order.amount ?? 0) + Number(order.tips ?? 0);
       order.orderStatus = 600;
       order.arrivalTime = serverTimeText();
       order.estimateAmount = Number(order.estimateBaseAmount ?? 0);
       order.receiveAmountFlag = 0;
-      const wallet = state.db.wallets.find((candidate) => candidate.wallType === 1);
-      if (wallet) {
-        wallet.amountFee = Number(wallet.amountFee ?? 0) + earned;
-        wallet.availableFee = Number(wallet.availableFee ?? 0) + earned;
-      }
+      creditWallet(state, rider, earned, { logTypeDesc: '订单收入', summary: `订单 ${order.orderNo}` });
       return ok();
     }),
   );
@@ -247,12 +244,16 @@ export const registerOrders: RouteModule = (app, state) => {
 
   app.post(
     api('RECEVEAMOUNT'),
-    onOwnOrder((order) => {
+    onOwnOrder((order, _fields, rider) => {
       if (order.orderStatus < 600) return refuse(-1, '订单完成后才能领取奖励');
       if (order.receiveAmountFlag === 1) return refuse(-1, '奖励已领取');
       order.receiveAmountFlag = 1;
-      const wallet = state.db.wallets.find((candidate) => candidate.wallType === 1);
-      if (wallet) wallet.amountFee = Number(wallet.amountFee ?? 0) + Number(order.estimateAmount ?? 0);
+      // The reward is counted in the wallet's total but is not withdrawable yet.
+      creditWallet(state, rider, Number(order.estimateAmount ?? 0), {
+        logTypeDesc: '完成奖励',
+        summary: `订单 ${order.orderNo}`,
+        available: false,
+      });
       return ok();
     }),
   );
