@@ -35,7 +35,7 @@ export class PagedListStore<Item extends ListItem = ListItem> {
   private requestSerial = 0;
   private inFlight = false;
 
-  constructor(private readonly client: ListClient = HttpClient) {
+  constructor(protected readonly client: ListClient = HttpClient) {
     makeObservable<PagedListStore<Item>, 'applyReply'>(this, {
       listResult: observable.ref,
       isLoadMore: observable,

@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useOneAtATime } from '../fulfilment/useOneAtATime';
+import { theme } from '../shell/constants';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { toast } from '../shell/notify';
+import { ClearableInput } from '../shell/widgets/ClearableInput';
+import { ImageButton } from '../shell/widgets/ImageButton';
+import { KeyboardDismissView } from '../shell/widgets/KeyboardDismissView';
+import { PageHeader } from '../shell/widgets/PageHeader';
+import { Text } from '../shell/widgets/Text';
+import {
+  ACCOUNT_FIELD_MAX,
+  accountBody,
+  accountFormStop,
+  accountHeading,
+  holderName,
+  readAlipayAccountParams,
+} from './alipayAccount';
+import type { WithdrawStore } from './WithdrawStore';
+
+type Props = ScreenProps<'AddAlipayAccount'> & {
+  withdrawStore: Pick<WithdrawStore, 'fetchCreateAccount'>;
+};
+
+/** Route "AddAlipayAccount": the holder's name and the Alipay account the withdrawal pays out to. */
+export function AlipayAccountView({ navigation, route, withdrawStore }: Props) {
+  const [params] = useState(() => readAlipayAccountParams(route.params));
+  const [accountName, setAccountName] = useState(params.accountName);
+  const [accountNo, setAccountNo] = useState(params.accountNo);
+  // One save at a time: a second tap while one is on its way sends nothing.
+  const saving = useOneAtATime();
+
+  const onTapConfirm = () => {
+    const stop = accountFormStop(accountName, accountNo);
+    if (stop) return toast(stop);
+    void saving.run(() =>
+      withdrawStore.fetchCreateAccount(
+        params.type,
+        accountBody(params.data, accountName, accountNo),
+        navigation,
+      ),
+    );
+  };
+
+  const renderRow = (label: string, field: ReactNode) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {field}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="alipayAccount">
+      <PageHeader title="" />
+      <KeyboardDismissView style={styles.form}>
+        <Text style={styles.heading}>{accountHeading(accountNo)}</Text>
+        <Text style={styles.tip}>填写后请仔细核对您的账户信息</Text>
+        {renderRow(
+          '姓名',
+          <ClearableInput
+            containerStyle={styles.field}
+            style={styles.input}
+            value={accountName}
+            onChangeText={(text) => setAccountName(holderName(text))}
+            placeholder="请输入您的姓名"
+            placeholderTextColor={theme.themeColor_bb}
+            maxLength={ACCOUNT_FIELD_MAX}
+            testID="alipayAccount.name"
+          />,
+        )}
+        {renderRow(
+          '支付宝账户',
+          <ClearableInput
+            containerStyle={styles.field}
+            style={styles.input}
+            value={accountNo}
+            onChangeText={setAccountNo}
+            placeholder="请输入支付宝账户"
+            placeholderTextColor={theme.themeColor_bb}
+            maxLength={ACCOUNT_FIELD_MAX}
+            autoCapitalize="none"
+            testID="alipayAccount.account"
+          />,
+        )}
+        <ImageButton
+          text="确定"
+          onPress={onTapConfirm}
+          containerStyle={styles.submit}
+          accessibilityState={{ busy: saving.busy }}
+          testID="alipayAccount.submit"
+        />
+      </KeyboardDismissView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { flex: 1, paddingHorizontal: 25, paddingTop: 20 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: theme.themeColor_black },
+  tip: { marginTop: 10, marginBottom: 20, fontSize: 14, color: theme.themeColor_99 },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.themeColor_dd,
+  },
+  label: { width: 90, fontSize: 15, color: theme.themeColor_black },
+  field: { flex: 1, height: '100%' },
+  input: { fontSize: 15, color: theme.themeColor_black },
+  submit: { marginTop: 50 },
+});

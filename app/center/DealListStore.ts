@@ -1,0 +1,44 @@
+import { action, makeObservable, observable, override } from 'mobx';
+
+import { httpKeys } from '../shell/constants';
+import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
+import { PagedListStore } from '../shell/lists/PagedListStore';
+import { stateObj, type DealLogEntry, type DealTotals } from './dealLog';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The transaction log: the rider's wallet movements ten at a time, and the totals above them. */
+export class DealListStore extends PagedListStore<DealLogEntry> {
+  dealTotail: DealTotals = {};
+  readonly stateObj = stateObj;
+  // Bumped by reset: totals answered after the log closed are not shown at the next opening.
+  private totalsEpoch = 0;
+
+  constructor(client: Pick<HttpClientImpl, 'httpGet'> = HttpClient) {
+    super(client);
+    this.setFetchUrl(httpKeys.USER_DEAL_DETAILS);
+    makeObservable<this, 'applyTotals'>(this, {
+      dealTotail: observable.ref,
+      reset: override,
+      applyTotals: action,
+    });
+  }
+
+  async fetchDealTotail(): Promise<Reply<DealTotals>> {
+    const epoch = this.totalsEpoch;
+    const reply = await this.client.httpGet<DealTotals>(httpKeys.USER_DEAL_TOTAIL);
+    if (reply.code === 0 && epoch === this.totalsEpoch) this.applyTotals(reply.result);
+    return reply;
+  }
+
+  override reset(): void {
+    super.reset();
+    this.totalsEpoch += 1;
+    this.dealTotail = {};
+  }
+
+  private applyTotals(result: unknown): void {
+    this.dealTotail = isRecord(result) ? result : {};
+  }
+}
