@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { httpKeys, userTypes } from '../shell/constants';
 import { EventBus } from '../shell/EventBus';
@@ -41,7 +41,14 @@ export class WithdrawStore {
     this.deps = { http: HttpClient, emit: (name) => EventBus.emit(name), ...deps };
     makeAutoObservable<this, 'deps' | 'epoch'>(
       this,
-      { wallType: false, deps: false, epoch: false },
+      // Records are replaced whole, never changed in place.
+      {
+        checkWithdrawAccount: observable.ref,
+        serviceCharge: observable.ref,
+        wallType: false,
+        deps: false,
+        epoch: false,
+      },
       { autoBind: true },
     );
   }
