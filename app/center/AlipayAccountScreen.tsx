@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.themeColor_dd,
   },
   label: { width: 90, fontSize: 15, color: theme.themeColor_black },
-  field: { flex: 1, height: '100%' },
-  input: { fontSize: 15, color: theme.themeColor_black },
+  field: { flex: 1, minWidth: 0, height: '100%' },
+  input: { minWidth: 0, fontSize: 15, color: theme.themeColor_black },
   submit: { marginTop: 50 },
 });

@@ -24,6 +24,12 @@ export interface PasswordSheetRequest {
   onEntryComplete: (password: string) => void;
 }
 
+/** The wallet-password sheet as the panel uses it. */
+export interface PasswordSheet {
+  show: (request: PasswordSheetRequest) => void;
+  isOpen: () => boolean;
+}
+
 export interface WithdrawAmountPanelProps {
   withdrawStore: Pick<
     WithdrawStore,
@@ -37,7 +43,7 @@ export interface WithdrawAmountPanelProps {
   mineStore: Pick<MineStore, 'walletResult' | 'cashWalletResult' | 'mineResult' | 'fetchUserWallet'>;
   wallType: WallType;
   navigation: PanelNavigation;
-  showPasswordSheet: (request: PasswordSheetRequest) => void;
+  passwordSheet: PasswordSheet;
 }
 
 /** The amount, what may be withdrawn and its service charge, and "确定" with its checks. */
@@ -46,7 +52,7 @@ function WithdrawAmountPanelView({
   mineStore,
   wallType,
   navigation,
-  showPasswordSheet,
+  passwordSheet,
 }: WithdrawAmountPanelProps) {
   // One withdrawal at a time: while one is on its way "确定" and the sheet's digits send nothing.
   const withdrawing = useOneAtATime();
@@ -65,8 +71,9 @@ function WithdrawAmountPanelView({
   };
 
   const onTapConfirm = () => {
+    // A second tap while the sheet is up would take the keyboard from its boxes.
+    if (withdrawing.busy || passwordSheet.isOpen()) return;
     Keyboard.dismiss();
-    if (withdrawing.busy) return;
     const stop = withdrawStop({
       accountId: withdrawStore.checkWithdrawAccount.id,
       amount: withdrawStore.withdrawMoney,
@@ -80,7 +87,7 @@ function WithdrawAmountPanelView({
       return confirmThenOpen('您还没有设置支付密码，马上去设置？', () =>
         navigation.navigate('VerifyPhoneCode', { type: 1, isInitPwd: true }),
       );
-    showPasswordSheet({
+    passwordSheet.show({
       navigation,
       onEntryComplete: (password) =>
         void withdrawing.run(() => withdrawStore.fetchWithdraw(password, onWithdrawn)),
@@ -157,8 +164,9 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.themeColor_dd,
   },
   yuan: { fontSize: 30, fontWeight: 'bold', color: theme.themeColor_black },
-  inputBox: { flex: 1, height: 50, marginLeft: 10 },
-  input: { fontSize: 28, color: theme.themeColor_black },
+  inputBox: { flex: 1, minWidth: 0, height: 50, marginLeft: 10 },
+  // On web an input is as wide as its own text unless it may shrink.
+  input: { minWidth: 0, fontSize: 28, color: theme.themeColor_black },
   figures: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   figure: { fontSize: 13, color: theme.themeColor_gray },
   charge: { marginTop: 6 },

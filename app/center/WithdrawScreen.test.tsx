@@ -6,7 +6,7 @@ import { httpKeys } from '../shell/constants';
 import { FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import type { WalletRecord } from '../shell/types';
-import { showPayPasswordSheet } from '../shell/web/PayPasswordSheet';
+import { PAY_PASSWORD_SHEET_ID, showPayPasswordSheet } from '../shell/web/PayPasswordSheet';
 import { OverlayHost } from '../shell/widgets/OverlayHost';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
@@ -63,7 +63,7 @@ async function open(opening: Opening = {}) {
         route={route}
         withdrawStore={store}
         mineStore={mine}
-        showPasswordSheet={showPayPasswordSheet}
+        passwordSheet={{ show: showPayPasswordSheet, isOpen: sheetOpen }}
       />
       <OverlayHost />
     </>,
@@ -79,7 +79,7 @@ const typePassword = (digits: string) =>
     fireEvent.changeText(screen.getByTestId(`codeBoxes.input${index + 1}`), digit),
   );
 const withdrawals = () => client.to(httpKeys.USER_WITHDRAW).map((request) => request.body);
-const sheetOpen = () => OverlayManager.isOpen('passwordView');
+const sheetOpen = () => OverlayManager.isOpen(PAY_PASSWORD_SHEET_ID);
 
 beforeEach(() => {
   jest.useFakeTimers();

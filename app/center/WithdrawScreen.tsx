@@ -15,17 +15,11 @@ import type { WithdrawStore } from './WithdrawStore';
 export type WithdrawScreenProps = ScreenProps<'Withdraw'> & {
   withdrawStore: WithdrawStore;
   mineStore: WithdrawAmountPanelProps['mineStore'] & Pick<MineStore, 'fetchUserWallet'>;
-  showPasswordSheet: WithdrawAmountPanelProps['showPasswordSheet'];
+  passwordSheet: WithdrawAmountPanelProps['passwordSheet'];
 };
 
 /** Route "Withdraw": the Alipay account over the amount panel, for the wallet the route names. */
-function WithdrawView({
-  navigation,
-  route,
-  withdrawStore,
-  mineStore,
-  showPasswordSheet,
-}: WithdrawScreenProps) {
+function WithdrawView({ navigation, route, withdrawStore, mineStore, passwordSheet }: WithdrawScreenProps) {
   // Read once, when the screen is created: the wallet does not change under an open withdrawal.
   const [wallType] = useState(() => {
     const code = readWallType(route.params?.wallType);
@@ -52,7 +46,7 @@ function WithdrawView({
         mineStore={mineStore}
         wallType={wallType}
         navigation={navigation}
-        showPasswordSheet={showPasswordSheet}
+        passwordSheet={passwordSheet}
       />
     </>
   );
