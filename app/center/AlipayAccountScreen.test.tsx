@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as toastFacility from '../platform/toast';
+import { heldReply, ok, recordToasts, refused, testServices, type FakeClient } from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
-import { FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
 import type { AppNavigation, ScreenProps } from '../shell/navigationTypes';
 import { AlipayAccountView } from './AlipayAccountScreen';
 import { WithdrawStore } from './WithdrawStore';
@@ -35,11 +34,11 @@ const tapConfirm = () => fireEvent.press(screen.getByTestId('alipayAccount.submi
 const saves = () => client.to(httpKeys.USER_CREATE_WITHDRAW).map((request) => request.body);
 
 beforeEach(() => {
-  client = new FakeClient();
-  store = new WithdrawStore({ http: client, emit: jest.fn() });
+  const services = testServices();
+  client = services.http;
+  store = new WithdrawStore(services);
   navigation = { goBack: jest.fn() };
-  toasts = [];
-  jest.spyOn(toastFacility, 'showToast').mockImplementation((text) => void toasts.push(text));
+  toasts = recordToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,15 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOneAtATime } from '../fulfilment/useOneAtATime';
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { ClearableInput } from '../shell/widgets/ClearableInput';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { KeyboardDismissView } from '../shell/widgets/KeyboardDismissView';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
+import { withStores } from '../shell/withStores';
 import {
   ACCOUNT_FIELD_MAX,
   accountBody,
@@ -95,6 +96,8 @@ export function AlipayAccountView({ navigation, route, withdrawStore }: Props) {
     </View>
   );
 }
+
+export const AlipayAccountScreen = withStores('withdrawStore')(AlipayAccountView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

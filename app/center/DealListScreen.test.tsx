@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
 
 import { httpKeys, theme } from '../shell/constants';
-import { FakeClient, ok, refused, type SentRequest } from '../shell/httpTestKit';
+import { ok, refused, testServices, type FakeClient, type SentRequest } from '../shell/app.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import type { DealLogEntry } from './dealLog';
 import { DealListStore } from './DealListStore';
@@ -46,8 +46,9 @@ const reachEnd = async () => {
 const pagesAsked = () => client.to(httpKeys.USER_DEAL_DETAILS).map((sent: SentRequest) => sent.body);
 
 beforeEach(() => {
-  client = new FakeClient();
-  store = new DealListStore(client);
+  const services = testServices();
+  client = services.http;
+  store = new DealListStore(services);
   navigate = jest.fn();
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { PagedList } from '../shell/widgets/PagedList';
+import { withStores } from '../shell/withStores';
 import { tappedEntry, type DealLogEntry } from './dealLog';
 import { DealListItem } from './DealListItem';
 import type { DealListStore } from './DealListStore';
@@ -35,5 +36,7 @@ export function DealListView({ navigation, dealListStore }: Props) {
     </View>
   );
 }
+
+export const DealListScreen = withStores('dealListStore')(DealListView);
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

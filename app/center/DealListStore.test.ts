@@ -1,5 +1,5 @@
 import { httpKeys } from '../shell/constants';
-import { failure, FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
+import { failure, heldReply, ok, refused, testServices, type FakeClient } from '../shell/app.testkit';
 import type { DealLogEntry } from './dealLog';
 import { DealListStore } from './DealListStore';
 
@@ -15,8 +15,9 @@ const pagesAsked = () =>
 const ids = () => store.listResult.map((entry) => entry.id);
 
 beforeEach(() => {
-  client = new FakeClient();
-  store = new DealListStore(client);
+  const services = testServices();
+  client = services.http;
+  store = new DealListStore(services);
 });
 
 it('asks for the totals without parameters and for the log from page 1', async () => {

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, override } from 'mobx';
 
 import { httpKeys } from '../shell/constants';
-import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
+import type { Reply } from '../shell/HttpClient';
 import { PagedListStore } from '../shell/lists/PagedListStore';
+import { readRecord } from '../shell/read';
+import type { Services } from '../shell/services';
 import { stateObj, type DealLogEntry, type DealTotals } from './dealLog';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The transaction log: the rider's wallet movements ten at a time, and the totals above them. */
 export class DealListStore extends PagedListStore<DealLogEntry> {
@@ -15,8 +14,8 @@ export class DealListStore extends PagedListStore<DealLogEntry> {
   // Bumped by reset: totals answered after the log closed are not shown at the next opening.
   private totalsEpoch = 0;
 
-  constructor(client: Pick<HttpClientImpl, 'httpGet'> = HttpClient) {
-    super(client);
+  constructor(services: Pick<Services, 'http'>) {
+    super(services);
     this.setFetchUrl(httpKeys.USER_DEAL_DETAILS);
     makeObservable<this, 'applyTotals'>(this, {
       dealTotail: observable.ref,
@@ -39,6 +38,6 @@ export class DealListStore extends PagedListStore<DealLogEntry> {
   }
 
   private applyTotals(result: unknown): void {
-    this.dealTotail = isRecord(result) ? result : {};
+    this.dealTotail = readRecord(result);
   }
 }

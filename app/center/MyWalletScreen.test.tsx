@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
 import { httpKeys } from '../shell/constants';
-import { failure, ok } from '../shell/httpTestKit';
-import { mineFixture } from '../shell/mine/mineTestKit';
+import { failure, ok } from '../shell/app.testkit';
+import { mineFixture } from '../shell/mine/mine.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { MyWalletView } from './MyWalletScreen';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useOneAtATime } from '../fulfilment/useOneAtATime';
 import { theme } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { ClearableInput } from '../shell/widgets/ClearableInput';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { MessageBox } from '../shell/widgets/MessageBox';

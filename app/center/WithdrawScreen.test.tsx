@@ -1,21 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import * as toastFacility from '../platform/toast';
+import {
+  heldReply,
+  ok,
+  recordToasts,
+  refused,
+  renderWithProviders,
+  testServices,
+  type FakeClient,
+  type TestServices,
+} from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
-import { FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import type { WalletRecord } from '../shell/types';
-import { PAY_PASSWORD_SHEET_ID, showPayPasswordSheet } from '../shell/web/PayPasswordSheet';
-import { OverlayHost } from '../shell/widgets/OverlayHost';
+import { PAY_PASSWORD_SHEET_ID } from '../shell/web/PayPasswordSheet';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
 import { WithdrawScreenView, type WithdrawScreenProps } from './WithdrawScreen';
 import { WithdrawStore } from './WithdrawStore';
 
 const rule = { state: 1, payPercent: 0.6, minMoney: 2, remain: 100 };
 const account = { id: 7, accountType: 1, accountName: '张三', accountNo: '13800138000' };
 
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 let store: WithdrawStore;
@@ -56,17 +64,14 @@ async function open(opening: Opening = {}) {
   client.answer(httpKeys.USER_WITHDRAW_LIST, ok({ list: accounts }));
   client.answer(httpKeys.SERVICE_CHARGE, ok(feeRule));
   const route = { key: 'Withdraw-1', name: 'Withdraw', params } as WithdrawScreenProps['route'];
-  const view = render(
-    <>
-      <WithdrawScreenView
-        navigation={navigation as unknown as AppNavigation}
-        route={route}
-        withdrawStore={store}
-        mineStore={mine}
-        passwordSheet={{ show: showPayPasswordSheet, isOpen: sheetOpen }}
-      />
-      <OverlayHost />
-    </>,
+  const view = renderWithProviders(
+    <WithdrawScreenView
+      navigation={navigation as unknown as AppNavigation}
+      route={route}
+      withdrawStore={store}
+      mineStore={mine}
+    />,
+    { services },
   );
   await act(async () => {});
   return { ...view, mine };
@@ -84,11 +89,11 @@ const sheetOpen = () => OverlayManager.isOpen(PAY_PASSWORD_SHEET_ID);
 beforeEach(() => {
   jest.useFakeTimers();
   runNativeAnimationsOnTimers();
-  client = new FakeClient();
-  store = new WithdrawStore({ http: client, emit: jest.fn() });
+  services = testServices();
+  client = services.http;
+  store = new WithdrawStore(services);
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  toasts = [];
-  jest.spyOn(toastFacility, 'showToast').mockImplementation((text) => void toasts.push(text));
+  toasts = recordToasts();
 });
 
 afterEach(() => {

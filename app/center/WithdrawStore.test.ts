@@ -1,25 +1,35 @@
 import * as toastFacility from '../platform/toast';
+import {
+  failure,
+  heldReply,
+  ok,
+  refused,
+  testServices,
+  type FakeClient,
+  type TestServices,
+} from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
-import { failure, FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
 import { passwordDigest } from '../shell/passwordDigest';
 import { WithdrawStore } from './WithdrawStore';
 
 const rule = { state: 1, payPercent: 0.6, minMoney: 2, remain: 100 };
 const account = { id: 7, accountType: 1, accountName: '张三', accountNo: '13800138000' };
 
+let services: TestServices;
 let client: FakeClient;
-let emit: jest.Mock;
 let toasts: string[];
 let steps: string[];
 
 function newStore() {
-  return new WithdrawStore({ http: client, emit });
+  return new WithdrawStore(services);
 }
 
 beforeEach(() => {
-  client = new FakeClient();
+  services = testServices();
+  client = services.http;
   steps = [];
-  emit = jest.fn((name: string) => steps.push(`emit ${name}`));
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(services.events, 'emit').mockImplementation((name) => void steps.push(`emit ${name}`));
   toasts = [];
   jest.spyOn(toastFacility, 'showToast').mockImplementation((text) => {
     toasts.push(text);

@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { httpKeys, userTypes } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
-import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
+import { AppEvent } from '../shell/events';
+import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
-import { toast, toastReply } from '../shell/notify';
 import { passwordDigest } from '../shell/passwordDigest';
+import { readRecord, readRecordList } from '../shell/read';
+import type { Services } from '../shell/services';
 import { clearNoNum } from '../shell/validators';
 import { savedText, type WithdrawAccount } from './alipayAccount';
 import { serviceCharge, type WallType, type WithdrawFeeConfig } from './withdrawRules';
 
-export interface WithdrawStoreDeps {
-  http: Pick<HttpClientImpl, 'httpGet' | 'httpPost' | 'httpPut'>;
-  emit: (name: 'updateTodayRiderInfo') => void;
+export interface WithdrawStoreDeps extends Pick<Services, 'events' | 'toast'> {
+  http: Pick<Services['http'], 'httpGet' | 'httpPost' | 'httpPut'>;
 }
 
 export type WithdrawNavigation = Pick<AppNavigation, 'goBack'>;
@@ -20,9 +20,6 @@ export type WithdrawNavigation = Pick<AppNavigation, 'goBack'>;
 interface AccountListReply {
   list?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The withdrawal: the chosen Alipay account, the amount typed, its service charge and the wallet. */
 export class WithdrawStore {
@@ -37,8 +34,8 @@ export class WithdrawStore {
   // Bumped by reset: an account list answered after the screen closed chooses nothing.
   private epoch = 0;
 
-  constructor(deps: Partial<WithdrawStoreDeps> = {}) {
-    this.deps = { http: HttpClient, emit: (name) => EventBus.emit(name), ...deps };
+  constructor(deps: WithdrawStoreDeps) {
+    this.deps = deps;
     makeAutoObservable<this, 'deps' | 'epoch'>(
       this,
       // Records are replaced whole, never changed in place.
@@ -70,16 +67,14 @@ export class WithdrawStore {
   async fetchAccountList(): Promise<Reply<AccountListReply>> {
     const epoch = this.epoch;
     const reply = await this.deps.http.httpGet<AccountListReply>(httpKeys.USER_WITHDRAW_LIST);
-    const list = reply.code === 0 && Array.isArray(reply.result?.list) ? reply.result.list : [];
-    const first: unknown = list[0];
-    if (epoch === this.epoch && isRecord(first)) runInAction(() => (this.checkWithdrawAccount = first));
+    const [first] = reply.code === 0 ? readRecordList(reply.result?.list) : [];
+    if (epoch === this.epoch && first) runInAction(() => (this.checkWithdrawAccount = first));
     return reply;
   }
 
   async fetchServiceCharge(): Promise<Reply<WithdrawFeeConfig>> {
     const reply = await this.deps.http.httpGet<WithdrawFeeConfig>(httpKeys.SERVICE_CHARGE);
-    if (reply.code === 0)
-      runInAction(() => (this.serviceCharge = isRecord(reply.result) ? reply.result : {}));
+    if (reply.code === 0) runInAction(() => (this.serviceCharge = readRecord(reply.result)));
     return reply;
   }
 
@@ -91,13 +86,13 @@ export class WithdrawStore {
   ): Promise<Reply> {
     const reply = await this.deps.http.httpPost<WithdrawAccount>(httpKeys.USER_CREATE_WITHDRAW, account);
     if (reply.code !== 0) {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
       return reply;
     }
-    runInAction(() => (this.checkWithdrawAccount = isRecord(reply.result) ? reply.result : {}));
+    runInAction(() => (this.checkWithdrawAccount = readRecord(reply.result)));
     void this.fetchAccountList();
     navigation.goBack();
-    toast(savedText(type));
+    this.deps.toast.show(savedText(type));
     return reply;
   }
 
@@ -111,12 +106,12 @@ export class WithdrawStore {
       userType: userTypes.val,
     });
     if (reply.code !== 0) {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
       return reply;
     }
-    this.deps.emit('updateTodayRiderInfo');
+    this.deps.events.emit(AppEvent.updateTodayRiderInfo);
     onDone?.();
-    toast('申请成功');
+    this.deps.toast.show('申请成功');
     return reply;
   }
 

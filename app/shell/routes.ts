@@ -1,6 +1,19 @@
-import type { ComponentType } from 'react';
+export type OrderId = number | string;
 
-import type { OrderDetailParams, PickGoodsParams } from '../intake/orderTypes';
+/** Parameters of the order detail route. */
+export interface OrderDetailParams {
+  orderId: OrderId;
+  orderStatus?: number;
+  updateOrderListItemState?: (status?: number) => void;
+  [param: string]: unknown;
+}
+
+/** Parameters of the pick-up photo route. */
+export interface PickGoodsParams {
+  orderId?: OrderId;
+  callback?: () => void;
+  [param: string]: unknown;
+}
 
 /** Parameters of a route that any server-given navigation may open. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -55,9 +68,12 @@ export type RootStackParamList = {
   Mine: AnyParams;
   MyWallet: AnyParams;
   DealList: AnyParams;
-  DealDeatil: AnyParams;
-  Withdraw: AnyParams;
-  AddAlipayAccount: AnyParams;
+  /** `data`: the log entry its row handed over. */
+  DealDeatil: { data?: Record<string, unknown> } | undefined;
+  /** `wallType` 1 the balance wallet, 2 the invite reward (also when none is given). */
+  Withdraw: { wallType?: 1 | 2 } | undefined;
+  /** `type` 0 adds an account, 1 changes `data`, the chosen one. */
+  AddAlipayAccount: { type?: 0 | 1; data?: Record<string, unknown> } | undefined;
   SubsidyCode: AnyParams;
   MsgCenter: AnyParams;
   RulesList: AnyParams;
@@ -72,12 +88,5 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
-
-// Screens come in every shape of props; the stack hands each its navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
-
-/** A subsystem's part of the route table. */
-export type ScreenTable = Partial<Record<RouteName, ScreenComponent>>;
 
 export const INITIAL_ROUTE: RouteName = 'AuthLoadingScreen';
