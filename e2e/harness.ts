@@ -50,6 +50,15 @@ export function signedInSession(): StoredSession {
   return { userInfo: { ...seededRider.customer, isLogin: true }, token: seededRider.token };
 }
 
+/** Signed in on a phone that has been through the start-up pages: consent given, guides seen. */
+export function returningSession(): StoredSession {
+  const session = signedInSession();
+  return {
+    ...session,
+    userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
+  };
+}
+
 /** The devserver's control surface, over HTTP as any test client would use it. */
 export class Control {
   constructor(private readonly root: string) {}

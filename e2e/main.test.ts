@@ -7,7 +7,7 @@ import { metresBetween, pointOf } from '../devserver/geo';
 import { paths } from '../devserver/paths';
 import { seed, startPosition } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/state';
-import { setupE2E, signedInSession } from './harness';
+import { returningSession, setupE2E } from './harness';
 
 const e2e = setupE2E();
 
@@ -24,12 +24,8 @@ const wholeKm = (metres: number) => Math.floor(Math.round(metres / 10) / 100);
  * position and the page's clock under the test's control. Resolves once Main is shown.
  */
 async function openMain(): Promise<Page> {
-  const session = signedInSession();
   const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-    },
+    session: returningSession(),
     permissions: ['notifications', 'geolocation'],
     geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
   });

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { digestOf } from '../devserver/loginSeed';
 import { paths } from '../devserver/paths';
 import { seededRider, startPosition } from '../devserver/seed';
-import { setupE2E, signedInSession } from './harness';
+import { returningSession, setupE2E } from './harness';
 
 const e2e = setupE2E();
 
@@ -44,12 +44,8 @@ async function setWalletPassword() {
 
 /** Signed in past the start-up pages, then "我的钱包" from the side drawer. */
 async function openWallet(): Promise<Page> {
-  const session = signedInSession();
   const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-    },
+    session: returningSession(),
     permissions: ['notifications', 'geolocation'],
     geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
   });

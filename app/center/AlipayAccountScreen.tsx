@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
 import { useOneAtATime } from '../shell/oneAtATime';
-import { ClearableInput } from '../shell/widgets/ClearableInput';
+import { ClearableInput, type ClearableInputProps } from '../shell/widgets/ClearableInput';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { KeyboardDismissView } from '../shell/widgets/KeyboardDismissView';
 import { PageHeader } from '../shell/widgets/PageHeader';
@@ -45,10 +45,16 @@ export function AlipayAccountView({ navigation, route, withdrawStore }: Props) {
     );
   };
 
-  const renderRow = (label: string, field: ReactNode) => (
+  const renderRow = (label: string, field: ClearableInputProps) => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      {field}
+      <ClearableInput
+        containerStyle={styles.field}
+        style={styles.input}
+        placeholderTextColor={theme.themeColor_bb}
+        maxLength={ACCOUNT_FIELD_MAX}
+        {...field}
+      />
     </View>
   );
 
@@ -58,33 +64,19 @@ export function AlipayAccountView({ navigation, route, withdrawStore }: Props) {
       <KeyboardDismissView style={styles.form}>
         <Text style={styles.heading}>{accountHeading(accountNo)}</Text>
         <Text style={styles.tip}>填写后请仔细核对您的账户信息</Text>
-        {renderRow(
-          '姓名',
-          <ClearableInput
-            containerStyle={styles.field}
-            style={styles.input}
-            value={accountName}
-            onChangeText={(text) => setAccountName(holderName(text))}
-            placeholder="请输入您的姓名"
-            placeholderTextColor={theme.themeColor_bb}
-            maxLength={ACCOUNT_FIELD_MAX}
-            testID="alipayAccount.name"
-          />,
-        )}
-        {renderRow(
-          '支付宝账户',
-          <ClearableInput
-            containerStyle={styles.field}
-            style={styles.input}
-            value={accountNo}
-            onChangeText={setAccountNo}
-            placeholder="请输入支付宝账户"
-            placeholderTextColor={theme.themeColor_bb}
-            maxLength={ACCOUNT_FIELD_MAX}
-            autoCapitalize="none"
-            testID="alipayAccount.account"
-          />,
-        )}
+        {renderRow('姓名', {
+          value: accountName,
+          onChangeText: (text) => setAccountName(holderName(text)),
+          placeholder: '请输入您的姓名',
+          testID: 'alipayAccount.name',
+        })}
+        {renderRow('支付宝账户', {
+          value: accountNo,
+          onChangeText: setAccountNo,
+          placeholder: '请输入支付宝账户',
+          autoCapitalize: 'none',
+          testID: 'alipayAccount.account',
+        })}
         <ImageButton
           text="确定"
           onPress={onTapConfirm}
