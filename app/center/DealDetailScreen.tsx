@@ -5,8 +5,8 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { EmptyView } from '../shell/widgets/EmptyView';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
+import { readText } from '../shell/read';
 import { dealDetailRows, getTypeInfo, readDealDetailParams } from './dealLog';
-import { shownText } from './figures';
 
 /** Route "DealDeatil": one movement of the log, as its row handed it over. */
 export function DealDetailScreen({ route }: Pick<ScreenProps<'DealDeatil'>, 'route'>) {
@@ -21,10 +21,10 @@ export function DealDetailScreen({ route }: Pick<ScreenProps<'DealDeatil'>, 'rou
         <View style={styles.head}>
           <View style={styles.titleRow}>
             <Image source={icon} style={styles.icon} />
-            <Text style={styles.title}>{shownText(entry.logTypeDesc)}</Text>
+            <Text style={styles.title}>{readText(entry.logTypeDesc)}</Text>
           </View>
           <Text style={styles.amount} testID="dealDetail.amount">
-            {shownText(entry.accrualsFeeText)}
+            {readText(entry.accrualsFeeText)}
           </Text>
           <Text style={styles.state}>交易成功</Text>
         </View>

@@ -2,8 +2,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../shell/constants';
 import { Text } from '../shell/widgets/Text';
+import { readText } from '../shell/read';
 import { getTypeInfo, type DealLogEntry } from './dealLog';
-import { shownText } from './figures';
 
 interface Props {
   entry: DealLogEntry;
@@ -24,9 +24,9 @@ export function DealListItem({ entry, onPress, testID }: Props) {
       <Image source={icon} style={styles.icon} />
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
-          {shownText(entry.logTypeDesc)}
+          {readText(entry.logTypeDesc)}
         </Text>
-        <Text style={styles.time}>{shownText(entry.createTime)}</Text>
+        <Text style={styles.time}>{readText(entry.createTime)}</Text>
       </View>
       <Text style={[styles.amount, { color: cls }]}>{accrualsFeeText}</Text>
     </TouchableOpacity>

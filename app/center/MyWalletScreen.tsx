@@ -10,6 +10,24 @@ import { withStores } from '../shell/withStores';
 import { WalletCard } from './WalletCard';
 import { walletPictures } from './walletPictures';
 
+/** The two wallets, each on its own card with its own withdrawal. */
+const cards = [
+  {
+    wallType: 1,
+    label: '余额（元）',
+    wallet: 'walletResult',
+    background: 'balanceCard',
+    testID: 'myWallet.balance',
+  },
+  {
+    wallType: 2,
+    label: '邀请奖励（元）',
+    wallet: 'cashWalletResult',
+    background: 'inviteCard',
+    testID: 'myWallet.invite',
+  },
+] as const;
+
 type Props = Pick<ScreenProps<'MyWallet'>, 'navigation'> & {
   mineStore: Pick<MineStore, 'walletResult' | 'cashWalletResult' | 'fetchUserWallet'>;
 };
@@ -24,20 +42,16 @@ export function MyWalletView({ navigation, mineStore }: Props) {
     <View style={styles.screen} testID="myWallet">
       <PageHeader title="我的钱包" />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
-        <WalletCard
-          label="余额（元）"
-          amount={mineStore.walletResult.amountFee}
-          background={walletPictures.balanceCard}
-          onTapWithdraw={() => navigation.navigate('Withdraw', { wallType: 1 })}
-          testID="myWallet.balance"
-        />
-        <WalletCard
-          label="邀请奖励（元）"
-          amount={mineStore.cashWalletResult.amountFee}
-          background={walletPictures.inviteCard}
-          onTapWithdraw={() => navigation.navigate('Withdraw', { wallType: 2 })}
-          testID="myWallet.invite"
-        />
+        {cards.map(({ wallType, label, wallet, background, testID }) => (
+          <WalletCard
+            key={wallType}
+            label={label}
+            amount={mineStore[wallet].amountFee}
+            background={walletPictures[background]}
+            onTapWithdraw={() => navigation.navigate('Withdraw', { wallType })}
+            testID={testID}
+          />
+        ))}
         <TouchableOpacity
           style={styles.row}
           onPress={() => navigation.navigate('DealList')}

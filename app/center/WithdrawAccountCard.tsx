@@ -2,8 +2,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shadowStyle, theme } from '../shell/constants';
 import { Text } from '../shell/widgets/Text';
+import { readText } from '../shell/read';
 import type { WithdrawAccount } from './alipayAccount';
-import { shownText } from './figures';
 import { walletPictures } from './walletPictures';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 
 /** The account the withdrawal pays out to, or the call to choose one. */
 export function WithdrawAccountCard({ account, onPress }: Props) {
-  const accountNo = shownText(account.accountNo);
+  const accountNo = readText(account.accountNo);
   return (
     <TouchableOpacity
       style={[styles.card, shadowStyle.shadow]}
@@ -27,7 +27,7 @@ export function WithdrawAccountCard({ account, onPress }: Props) {
         <>
           <View style={styles.middle}>
             <Text style={styles.name} numberOfLines={1}>
-              {shownText(account.accountName)}
+              {readText(account.accountName)}
             </Text>
             <Text style={styles.number} numberOfLines={1}>
               {accountNo}

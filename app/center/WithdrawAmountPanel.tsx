@@ -10,7 +10,8 @@ import { ClearableInput } from '../shell/widgets/ClearableInput';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { MessageBox } from '../shell/widgets/MessageBox';
 import { Text } from '../shell/widgets/Text';
-import { figureText, shownText } from './figures';
+import { readText } from '../shell/read';
+import { figureText } from './figures';
 import type { WithdrawStore } from './WithdrawStore';
 import { chargeText, isFeeInForce, panelWallet, withdrawStop, type WallType } from './withdrawRules';
 
@@ -100,7 +101,7 @@ function WithdrawAmountPanelView({
         <Text style={styles.title}>提现金额</Text>
         {feeInForce && (
           <Text style={styles.note} testID="withdraw.feeNote">
-            {`（收取${shownText(withdrawStore.serviceCharge.payPercent)}%服务费）`}
+            {`（收取${readText(withdrawStore.serviceCharge.payPercent)}%服务费）`}
           </Text>
         )}
       </View>

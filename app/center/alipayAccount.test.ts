@@ -44,7 +44,7 @@ describe('the route of the form', () => {
     [{ type: 1, data: { id: 7, accountName: '张三', accountNo: '13800138000' } }, 1, '张三', '13800138000'],
     [undefined, 1, '', ''],
     [{ type: '0', data: 'forged' }, 0, '', ''],
-    [{ type: 1, data: { accountName: 5, accountNo: ['x'] } }, 1, '', ''],
+    [{ type: 1, data: { accountName: 5, accountNo: ['x'] } }, 1, '5', ''],
   ])('%j is read as kind %s with %p and %p', (params, type, name, account) => {
     expect(readAlipayAccountParams(params)).toMatchObject({ type, accountName: name, accountNo: account });
   });

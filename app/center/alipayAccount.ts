@@ -1,3 +1,4 @@
+import { isRecord, readText } from '../shell/read';
 import { isEmail, isMobile } from '../shell/validators';
 
 /** One withdraw account of the rider; 1 is Alipay, the only kind the app creates. */
@@ -42,19 +43,16 @@ export function accountBody(data: WithdrawAccount | undefined, accountName: stri
   };
 }
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The form's route as it reads it; a server-given route may carry anything. */
 export function readAlipayAccountParams(params: Record<string, unknown> | undefined) {
-  const data = params?.data;
-  const account =
-    data && typeof data === 'object' && !Array.isArray(data) ? (data as WithdrawAccount) : undefined;
+  const data: unknown = params?.data;
+  const account = isRecord(data) ? (data as WithdrawAccount) : undefined;
   return {
     /** 0 adds; anything else counts as a change for the success toast. */
     type: params?.type === 0 || params?.type === '0' ? 0 : 1,
     data: account,
-    accountName: textOr(account?.accountName),
-    accountNo: textOr(account?.accountNo),
+    accountName: readText(account?.accountName),
+    accountNo: readText(account?.accountNo),
   };
 }
 

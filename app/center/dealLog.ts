@@ -1,5 +1,5 @@
 import { theme } from '../shell/constants';
-import { shownText } from './figures';
+import { isRecord, readText } from '../shell/read';
 import { walletPictures } from './walletPictures';
 
 /** One movement of the rider's wallets, as the log endpoint sends it; every field is shown as sent. */
@@ -52,7 +52,7 @@ export function getTypeInfo(entry: DealLogEntry): DealTypeInfo {
   return {
     icon: moneyIn ? walletPictures.moneyIn : walletPictures.moneyOut,
     stateText: stateObj[Number(entry.logType ?? 0)] ?? '',
-    accrualsFeeText: `${shownText(entry.symbol)}${shownText(entry.accrualsFee)}`,
+    accrualsFeeText: `${readText(entry.symbol)}${readText(entry.accrualsFee)}`,
     cls: moneyIn ? theme.themeColor : theme.themeColor_black,
   };
 }
@@ -73,16 +73,16 @@ export function showsTotals(totals: DealTotals): boolean {
 /** The bill detail's rows, label and value, only those with a value. */
 export function dealDetailRows(entry: DealLogEntry): [label: string, value: string][] {
   const rows: [string, string][] = [
-    ['支付方式', shownText(entry.payService) || shownText(entry.logTypeDesc)],
-    ['类型', shownText(entry.stateText)],
-    ['创建时间', shownText(entry.createTime)],
-    ['备注', shownText(entry.summary)],
+    ['支付方式', readText(entry.payService) || readText(entry.logTypeDesc)],
+    ['类型', readText(entry.stateText)],
+    ['创建时间', readText(entry.createTime)],
+    ['备注', readText(entry.summary)],
   ];
   return rows.filter(([, value]) => value !== '');
 }
 
 /** The bill detail's entry; a route without a record (server-given navigation) shows none. */
 export function readDealDetailParams(params: Record<string, unknown> | undefined): DealLogEntry | undefined {
-  const data = params?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as DealLogEntry) : undefined;
+  const data: unknown = params?.data;
+  return isRecord(data) ? (data as DealLogEntry) : undefined;
 }

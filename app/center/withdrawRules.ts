@@ -1,4 +1,5 @@
 import { isCertified } from '../shell/drawer/certification';
+import { readNumber } from '../shell/read';
 import type { WalletRecord } from '../shell/types';
 
 /** The service-charge rule of the withdrawal; a missing number counts as 0. */
@@ -16,10 +17,7 @@ export interface WithdrawFeeConfig {
 /** The wallet withdrawn from: 1 the balance wallet, 2 the invite reward. */
 export type WallType = 1 | 2;
 
-const numberOr0 = (value: unknown): number => {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-};
+const numberOr0 = (value: unknown): number => readNumber(value, 0);
 
 /** Whether the fee note and the charge line show. */
 export function isFeeInForce(config: WithdrawFeeConfig): boolean {
