@@ -237,7 +237,7 @@ describe('"确定"', () => {
   it('is inert while a withdrawal is on its way: one request, however often it is tapped', async () => {
     const held = heldReply();
     client.answer(httpKeys.USER_WITHDRAW, held.promise);
-    await open();
+    const { mine } = await open();
     typeAmount('50');
     tapConfirm();
     tapConfirm();
@@ -250,6 +250,7 @@ describe('"确定"', () => {
     await act(async () => held.settle(refused(-1, '支付密码错误')));
     expect(toasts).toEqual(['支付密码错误']);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(mine.fetchUserWallet).not.toHaveBeenCalled();
     // Refused: the amount stays and "确定" opens the sheet anew.
     expect(screen.getByTestId('withdraw.amount').props.value).toBe('50');
     tapConfirm();
