@@ -78,12 +78,7 @@ test('the wallet shows both wallets, the log pages through to its end and an ent
   await shot(page, 'log');
 
   // Scrolled to its end, the log asks for one page after another until a short one.
-  const list = page.getByTestId('pagedList');
-  for (let tries = 0; tries < 20 && !(await text(page, '已经到底啦').isVisible()); tries += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
+  for (const last of [9, 19, 24]) await page.getByTestId(`dealList.entry.${last}`).scrollIntoViewIfNeeded();
   await text(page, '已经到底啦').scrollIntoViewIfNeeded();
   await page.getByTestId('dealList.entry.24').waitFor();
   assert.equal(await page.getByTestId('dealList.entry.25').count(), 0);
