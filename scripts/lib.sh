@@ -19,13 +19,15 @@ dev_settings() {
   export RIDER_WECHAT_API_ROOT="${RIDER_WECHAT_API_ROOT:-/_wechat}"
   export RIDER_WECHAT_ID="${RIDER_WECHAT_ID:-wxdevapp}"
   export RIDER_WECHAT_APP_SECRET="${RIDER_WECHAT_APP_SECRET:-devsecret}"
-  export RIDER_E2E_HOOKS="${RIDER_E2E_HOOKS:-1}"
+  # Set but empty turns the browser-test hooks off (the bench measures the app without them).
+  export RIDER_E2E_HOOKS="${RIDER_E2E_HOOKS-1}"
 }
 
-# The web app into dist/, with the development settings.
+# The web app into dist/ (or the folder given), with the development settings.
 build_web() {
-  echo "== building the web app into dist/"
-  (dev_settings && npx expo export --platform web --output-dir dist --clear)
+  local out="${1:-dist}"
+  echo "== building the web app into $out/"
+  (dev_settings && npx expo export --platform web --output-dir "$out" --clear)
 }
 
 # The browser tests against dist/; counts land in E2E_PASSED and E2E_FAILED.
