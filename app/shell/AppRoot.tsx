@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { addBackListener, exitApp } from '../platform/backButton';
 import { settings } from '../platform/config';
+import { GestureRoot } from '../platform/gestureRoot';
 import { setDefaultToastPosition, ToastHost } from '../platform/toast';
 import { AppNavigator, type NavigatorContainer } from './AppNavigator';
 import { createRootBackHandler } from './backPress';
@@ -52,7 +52,7 @@ export function AppRoot() {
 
   return (
     <Provider {...StoreRegistry}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ToastHost>
             <SafeAreaView style={styles.fill} edges={['right', 'bottom', 'left']}>
@@ -65,7 +65,7 @@ export function AppRoot() {
             <OverlayHost />
           </ToastHost>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
