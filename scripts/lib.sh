@@ -23,11 +23,17 @@ dev_settings() {
   export RIDER_E2E_HOOKS="${RIDER_E2E_HOOKS-1}"
 }
 
+# Expo's tree shaking over the optimized module graph: unused exports and modules leave the web build.
+web_build_flags() {
+  export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+  export EXPO_UNSTABLE_TREE_SHAKING=1
+}
+
 # The web app into dist/ (or the folder given), with the development settings.
 build_web() {
   local out="${1:-dist}"
   echo "== building the web app into $out/"
-  (dev_settings && npx expo export --platform web --output-dir "$out" --clear)
+  (dev_settings && web_build_flags && npx expo export --platform web --output-dir "$out" --clear)
 }
 
 # The browser tests against dist/; counts land in E2E_PASSED and E2E_FAILED.
