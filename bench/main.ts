@@ -115,19 +115,13 @@ function rowsOf(samples: Samples, appDist: string, blankDist: string): Row[] {
   ];
 }
 
-async function main(): Promise<void> {
-  const runs = count('runs', 9);
-  const memoryRuns = Math.min(runs, count('memory-runs', 3));
-  const appDist = option('app-dist');
-  if (!appDist || !existsSync(join(appDist, 'index.html'))) throw new Error('--app-dist names no web build');
-  const work = mkdtempSync(join(tmpdir(), 'rider-bench-'));
-  const blankDir = join(work, 'blank');
-  const blankDist = join(work, 'blank-dist');
-  mkdirSync(blankDir);
-
-  console.info(`== building a blank Expo app (load average ${load()})`);
-  buildBlank(blankDir, blankDist);
-
+/** Every round against the two builds, interleaved: first texts, offers, and memory in the first rounds. */
+async function measure(
+  appDist: string,
+  blankDist: string,
+  runs: number,
+  memoryRuns: number,
+): Promise<Samples> {
   const state = new DevState();
   seedLargePool(state);
   const appServer = createDevServer({ distDir: appDist, state, note: silent });
@@ -153,6 +147,10 @@ async function main(): Promise<void> {
     offers25: [],
     offers50: [],
   };
+  const appFirst = async () =>
+    samples.appText.push(await measureFirstText(browser, appUrl, APP_FIRST_TEXT, SLOW_CPU));
+  const blankFirst = async () =>
+    samples.blankText.push(await measureFirstText(browser, blankUrl, BLANK_TEXT, SLOW_CPU));
   try {
     // One start of each, not counted: the browser's and the servers' own first-time work.
     await measureFirstText(browser, appUrl, APP_FIRST_TEXT, SLOW_CPU);
@@ -160,10 +158,6 @@ async function main(): Promise<void> {
     console.info(`== ${runs} interleaved rounds (memory in the first ${memoryRuns})`);
     for (let round = 0; round < runs; round += 1) {
       const started = Date.now();
-      const appFirst = async () =>
-        samples.appText.push(await measureFirstText(browser, appUrl, APP_FIRST_TEXT, SLOW_CPU));
-      const blankFirst = async () =>
-        samples.blankText.push(await measureFirstText(browser, blankUrl, BLANK_TEXT, SLOW_CPU));
       // Alternating which goes first spreads any drift of the machine over both.
       for (const step of round % 2 ? [blankFirst, appFirst] : [appFirst, blankFirst]) await step();
       const slow = await measureOffer(browser, site, SLOW_CPU);
@@ -182,15 +176,32 @@ async function main(): Promise<void> {
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       console.info(`  round ${round + 1}/${runs} in ${seconds} s (load average ${load()})`);
     }
+    return samples;
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
   }
+}
 
-  console.info('');
-  printRows(rowsOf(samples, appDist, blankDist));
-  rmSync(work, { recursive: true, force: true });
+async function main(): Promise<void> {
+  const runs = count('runs', 9);
+  const memoryRuns = Math.min(runs, count('memory-runs', 3));
+  const appDist = option('app-dist');
+  if (!appDist || !existsSync(join(appDist, 'index.html'))) throw new Error('--app-dist names no web build');
+  const work = mkdtempSync(join(tmpdir(), 'rider-bench-'));
+  try {
+    const blankDir = join(work, 'blank');
+    const blankDist = join(work, 'blank-dist');
+    mkdirSync(blankDir);
+    console.info(`== building a blank Expo app (load average ${load()})`);
+    buildBlank(blankDir, blankDist);
+    const samples = await measure(appDist, blankDist, runs, memoryRuns);
+    console.info('');
+    printRows(rowsOf(samples, appDist, blankDist));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {
