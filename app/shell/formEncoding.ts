@@ -1,9 +1,10 @@
-// Lone halves of a surrogate pair cannot be encoded as UTF-8; they travel as U+FFFD.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+// Whole surrogate pairs, or a lone half of one, which cannot be encoded as UTF-8 and travels as U+FFFD.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 
 /** RFC 3986: everything but letters, digits and `-._~` is percent-encoded, `!'()*` too. */
 function escape(text: string): string {
-  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD')).replace(
+  const wellFormed = text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
+  return encodeURIComponent(wellFormed).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
