@@ -13,6 +13,7 @@ import { PushService } from '../shell/push/PushService';
 import type { PushParams } from '../shell/push/types';
 import { Session } from '../shell/Session';
 import type { LocationFix } from '../shell/types';
+import { numberOf } from '../shell/typedValues';
 import { updateVersion } from '../shell/version/VersionCheck';
 import { MessageBox } from '../shell/widgets/MessageBox';
 import { withStores } from '../shell/withStores';
@@ -35,10 +36,7 @@ type Props = ScreenProps<'Main'> & {
 
 /** The certification state a "certifyComplete" carries, or nothing when it is not a number. */
 export function authStatusOf(params: PushParams | undefined): number | undefined {
-  const raw = params?.authStatus;
-  const status =
-    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  return Number.isFinite(status) ? status : undefined;
+  return numberOf(params?.authStatus);
 }
 
 /** Route "Main": the signed-in rider's home, which starts his services and reports his position. */

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { oddValues } from '../oddValues.testkit';
 import { Session } from '../Session';
 import type { OverlayContentProps } from '../widgets/OverlayManager';
 import {
@@ -138,11 +139,14 @@ it.each([
   expect(s.dispatch).not.toHaveBeenCalled();
 });
 
-it.each([3, 'x', undefined])('does nothing for type %p', (type) => {
-  const s = setup();
-  s.dispatcher.setNavigation(s.navigation);
-  s.dispatcher.dispatchPayload({ type, pageName: 'Main' });
-  jest.advanceTimersByTime(1000);
-  expect(s.dispatch).not.toHaveBeenCalled();
-  expect(s.calls).toEqual([]);
-});
+it.each([3, 'x', '', null, undefined, ...oddValues.map(([, value]) => value)])(
+  'does nothing for type %p',
+  (type) => {
+    const s = setup();
+    s.dispatcher.setNavigation(s.navigation);
+    s.dispatcher.dispatchPayload({ type, pageName: 'Main' });
+    jest.advanceTimersByTime(1000);
+    expect(s.dispatch).not.toHaveBeenCalled();
+    expect(s.calls).toEqual([]);
+  },
+);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppNavigation } from '../navigationTypes';
+import { numberOf } from '../typedValues';
 import { OverlayManager, type OverlayContentProps, type OverlayRequest } from '../widgets/OverlayManager';
 import { onTapBannerNavigate } from './bannerNavigate';
 import { openRoute } from './routeStack';
@@ -48,7 +49,7 @@ export class PushDispatcherImpl {
 
   dispatchPayload = (payload: DispatchPayload, origin: PayloadOrigin = 'server'): void => {
     const { type, navigationType, pageName, isCompany, ...data } = payload;
-    switch (Number(type)) {
+    switch (numberOf(type)) {
       case 0:
         openRoute(this.navigation, navigationType ?? 'navigate', pageName, data);
         return;

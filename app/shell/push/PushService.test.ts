@@ -1,5 +1,6 @@
 import { createStandInClient, type StandInClient } from '../../platform/push/standInClient';
 import type { PushExtras } from '../../platform/push';
+import { oddValues } from '../oddValues.testkit';
 import { PushServiceImpl } from './PushService';
 import { testStack } from './testStack';
 
@@ -109,6 +110,23 @@ describe('notifications that do nothing', () => {
     w.client.deliver({ kind: 'customMessage', extras: { pageName: 'Main', params: '{"type":2}' } });
     expect(w.emitted).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a notification whose type is neither a number nor its text', () => {
+  it.each(oddValues)('arrived with %s is dropped', (_kind, type) => {
+    const w = world();
+    expect(() => arrive(w, { params: { type, orderId: 5 } })).not.toThrow();
+    expect(w.emitted).toEqual([]);
+  });
+
+  it.each(oddValues)('tapped with %s opens its page like an unknown type', (_kind, type) => {
+    const w = world();
+    const { stack, dispatch } = testStack();
+    w.service.setNavigation(stack);
+    expect(() => open(w, { pageName: 'Main', params: { type, orderId: 5 } })).not.toThrow();
+    expect(w.dispatch).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH' }));
   });
 });
 

@@ -3,6 +3,7 @@ import { pushClient, type PushClient, type PushEvent } from '../../platform/push
 import { medias } from '../constants';
 import { EventBus } from '../EventBus';
 import { Session } from '../Session';
+import { numberOf } from '../typedValues';
 import { PushDispatcher } from './PushDispatcher';
 import { arrivalPlan, DISPATCHED_ORDER_TYPE, readPushExtras } from './pushPayload';
 import { openRoute, type RouteStack } from './routeStack';
@@ -131,7 +132,7 @@ export class PushServiceImpl {
     }
     if (!payload.pageName || !this.navigation) return;
     const { params } = payload;
-    if (params && Number(params.type) === DISPATCHED_ORDER_TYPE) {
+    if (params && numberOf(params.type) === DISPATCHED_ORDER_TYPE) {
       params.dispatchFlag = true;
       params.type = 2;
       this.deps.dispatch(params);

@@ -1,5 +1,6 @@
 import { ORDERSTATE_1, ORDERSTATE_4, type MediaKey } from '../constants';
 import type { PushExtras } from '../../platform/push';
+import { numberOf } from '../typedValues';
 import type { PushParams, PushPayload } from './types';
 
 /** The extras with `params` parsed from its JSON text; null when that text is no JSON record. */
@@ -34,8 +35,8 @@ export interface ArrivalPlan {
 
 /** What an arrived notification does while a rider is signed in, by its push type. */
 export function arrivalPlan(params: PushParams): ArrivalPlan {
-  const type = Number(params.type);
-  if (NEW_ORDER_TYPES.includes(type)) {
+  const type = numberOf(params.type);
+  if (type !== undefined && NEW_ORDER_TYPES.includes(type)) {
     const offer = { ...params, dispatchFlag: type === DISPATCHED_ORDER_TYPE };
     return { events: [{ name: 'tackOrder' }, { name: 'pushNewOrder', data: offer }], sound: 'media2' };
   }
