@@ -5,10 +5,11 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { addBackListener, exitApp } from '../platform/backButton';
+import { exitApp } from '../platform/backButton';
 import { settings } from '../platform/config';
 import { setDefaultToastPosition, ToastHost } from '../platform/toast';
 import { AppNavigator, type NavigatorContainer } from './AppNavigator';
+import { backChain } from './backChain';
 import { createRootBackHandler } from './backPress';
 import { LocationService } from './location/LocationService';
 import { registerApp } from './messenger/MessengerBridge';
@@ -42,7 +43,7 @@ export function AppRoot() {
       toast,
       exit: exitApp,
     });
-    return addBackListener(backHandler);
+    return backChain.add('root', backHandler);
   }, []);
 
   const getNavigatorView = (next: NavigatorContainer | null) => {
