@@ -4,7 +4,7 @@ import { createRef, useEffect } from 'react';
 import { backChain } from '../backChain';
 import { ModalContainer, type ModalContainerHandle } from './ModalContainer';
 import { OverlayManager } from './OverlayManager';
-import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './testing';
+import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './overlays.testkit';
 import { Text } from './Text';
 
 const unmounted = jest.fn();

@@ -14,7 +14,7 @@ import {
   pressBack,
   runNativeAnimationsOnTimers,
   valueOf,
-} from './testing';
+} from './overlays.testkit';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));
 
