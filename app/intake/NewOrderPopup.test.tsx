@@ -198,6 +198,36 @@ describe('a pushed order that was not dispatched', () => {
   });
 });
 
+describe('one take at a time', () => {
+  it.each<[string, string, Partial<NewOrderPopupProps>, OrderRecord]>([
+    ['"接单"', 'offer.take', { orderId: 5001 }, offered],
+    ['a dispatched "接单"', 'offer.take', { orderId: 5005, dispatchFlag: true }, dispatched],
+    ['"加倍抢"', 'offer.double', { orderId: 5005, dispatchFlag: true }, dispatched],
+  ])('a double tap on %s sends one take', async (_name, button, props, record) => {
+    client.answer(DETAILS, ok(record));
+    const take = heldReply();
+    client.answer(TAKE, take.promise);
+    await openOffer(props);
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => take.settle(ok()));
+    expect(client.to(TAKE)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a manual take in the last moment stops the countdown: no automatic take follows it', async () => {
+    client.answer(DETAILS, ok(offered));
+    await openOffer({ orderId: 5001 });
+    act(() => void jest.advanceTimersByTime(5900));
+    fireEvent.press(screen.getByTestId('offer.take'));
+    await act(settle);
+    seconds(1);
+    expect(client.to(TAKE)).toHaveLength(1);
+    expect(client.to(AUTO_TAKE)).toEqual([]);
+    expect(toasts).toEqual(['接单成功']);
+  });
+});
+
 describe('a rider who is not at work', () => {
   it('hears nothing; every take toasts and leaves the offer open; 20 seconds still close it', async () => {
     client.answer(DETAILS, ok(offered));
