@@ -2,13 +2,14 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-/** The app's version text, "1.3.0". */
-export function getAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
-}
+import type { DeviceInfo } from './types';
 
-export async function getUniqueId(): Promise<string> {
+/** The app's version text, "1.3.0". */
+export const getAppVersion: DeviceInfo['getAppVersion'] = () =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+
+export const getUniqueId: DeviceInfo['getUniqueId'] = async () => {
   if (Platform.OS === 'android') return Application.getAndroidId();
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
   return '';
-}
+};
