@@ -9,7 +9,9 @@ export const getAppVersion: DeviceInfo['getAppVersion'] = () =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 
 export const getUniqueId: DeviceInfo['getUniqueId'] = async () => {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-  return '';
+  let id: unknown = '';
+  if (Platform.OS === 'android') id = Application.getAndroidId();
+  if (Platform.OS === 'ios') id = await Application.getIosIdForVendorAsync();
+  // Text whatever the native module answers (nothing, where it is not linked).
+  return typeof id === 'string' ? id : '';
 };

@@ -160,6 +160,24 @@ describe('position reports', () => {
     cityCode: '0571',
   });
 
+  it.each<[string, () => Promise<never>]>([
+    [
+      'a client that throws',
+      () => Promise.reject(new TypeError("Cannot read properties of null (reading 'code')")),
+    ],
+    ['a reply that breaks the refusal path', () => Promise.resolve(null as never)],
+  ])('settles even with %s, so the next report goes out', async (_case, broken) => {
+    const { store, client, navigation } = mineFixture();
+    jest.spyOn(client, 'httpGet').mockImplementationOnce(broken);
+    const first = store.fetchgSetGeoLocation(report(120.1), navigation);
+    jest.advanceTimersByTime(GEO_REPORT_DEBOUNCE_MS);
+    await expect(first).resolves.toMatchObject({ failed: true });
+    expect(store.uploadGeoTimer).toBe('');
+    const second = store.fetchgSetGeoLocation(report(120.2), navigation);
+    jest.advanceTimersByTime(GEO_REPORT_DEBOUNCE_MS);
+    await expect(second).resolves.toEqual(ok());
+  });
+
   it('sends one report, from the last call of a burst, 3000 ms after it', async () => {
     const { store, client, navigation } = mineFixture();
     const first = store.fetchgSetGeoLocation(report(120.1), navigation);
