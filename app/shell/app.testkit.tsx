@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ReactElement } from 'react';
 
-import { createMemoryKeyValue } from '../platform/keyValue/testDouble';
+import { createMemoryKeyValue } from '../platform/keyValue/memory.testkit';
 import { createStandInClient } from '../platform/push/standInClient';
 import * as toastFacility from '../platform/toast';
 import { EventBusImpl, type AppEventBus } from './EventBus';
