@@ -1,7 +1,7 @@
 import type { PickerValue } from '../platform/wheelPicker/types';
 import type { PoiSuggestion } from '../shell/location/LocationService';
 import type { OrderSearchFilter, PickedAddress } from './ChooseAdresStore';
-import { LEAVE_NOW, TODAY, type PickedStartOff } from './startOffTimes';
+import { LEAVE_NOW, type PickedStartOff, type StartOffPick } from './startOffTimes';
 
 /** What the order search screen applies: the addresses, the two radii and the start-off time. */
 export interface RouteSearch {
@@ -48,10 +48,6 @@ export function searchFilterOf(search: RouteSearch): OrderSearchFilter {
 }
 
 /** The three wheels' values as labels; a wheel the picker did not report reads as empty. */
-export type StartOffPick = [day: string, hour: string, minute: string];
-
-export const INITIAL_START_OFF_PICK: StartOffPick = [TODAY, LEAVE_NOW, ''];
-
 export function startOffPickOf(values: readonly PickerValue[]): StartOffPick {
   const label = (index: number) => (values[index] === undefined ? '' : String(values[index]));
   return [label(0), label(1), label(2)];
