@@ -1,22 +1,13 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { clearSpecialChart } from '../shell/validators';
-import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
 import { NoteInput } from './NoteInput';
 import { ReasonChips } from './ReasonChips';
+import { ReasonFormLayout } from './ReasonFormLayout';
 import { useOneAtATime } from './useOneAtATime';
 
 export const reasonsAry = ['误接单', '填写信息有误', '用户申请取消订单', '其他原因'] as const;
@@ -91,46 +82,35 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
   );
 
   return (
-    <View style={styles.screen} testID="orderCancel">
-      <PageHeader title="取消订单" />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <ReasonChips
-            reasons={reasonsAry}
-            chosen={[activeIndex]}
-            onTapReason={onTapReason}
-            testID="orderCancel.reason"
-          />
-          <NoteInput value={inputVal} onChangeText={onChangeNote} testID="orderCancel.note" />
-          <Text style={styles.notice}>随意取消订单可能会造成您的信用降低哟</Text>
-          {renderButton({
-            text: '暂不取消',
-            onPress: onTapKeep,
-            testID: 'orderCancel.keep',
-            look: styles.keepButton,
-            textLook: styles.keepText,
-          })}
-          {renderButton({
-            text: '取消订单',
-            onPress: onTapCancel,
-            testID: 'orderCancel.submit',
-            look: styles.cancelButton,
-            textLook: styles.cancelText,
-            busy: cancelling.busy,
-          })}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ReasonFormLayout title="取消订单" testID="orderCancel">
+      <ReasonChips
+        reasons={reasonsAry}
+        chosen={[activeIndex]}
+        onTapReason={onTapReason}
+        testID="orderCancel.reason"
+      />
+      <NoteInput value={inputVal} onChangeText={onChangeNote} testID="orderCancel.note" />
+      <Text style={styles.notice}>随意取消订单可能会造成您的信用降低哟</Text>
+      {renderButton({
+        text: '暂不取消',
+        onPress: onTapKeep,
+        testID: 'orderCancel.keep',
+        look: styles.keepButton,
+        textLook: styles.keepText,
+      })}
+      {renderButton({
+        text: '取消订单',
+        onPress: onTapCancel,
+        testID: 'orderCancel.submit',
+        look: styles.cancelButton,
+        textLook: styles.cancelText,
+        busy: cancelling.busy,
+      })}
+    </ReasonFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 15 },
   notice: { fontSize: 12, color: theme.themeColor_99, marginTop: 10 },
   button: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   keepButton: { marginTop: 40, backgroundColor: theme.themeColor },

@@ -2,13 +2,9 @@ import { recordToasts, settle } from '../intake/orderTestKit';
 import { httpKeys } from '../shell/constants';
 import { FakeClient, failure, ok, refused } from '../shell/httpTestKit';
 import { ReportStore } from './ReportStore';
+import { userReasons } from './complaintTestKit';
 
-const reasons = [
-  { id: 11, reason: '联系不上用户' },
-  { id: 12, reason: '用户态度恶劣' },
-  { id: 13, reason: '地址信息错误' },
-  { reason: '其他问题' },
-];
+const reasons = userReasons;
 
 let client: FakeClient;
 let store: ReportStore;
