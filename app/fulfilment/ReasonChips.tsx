@@ -35,8 +35,9 @@ export function ReasonChips({
             key={`${index}-${reason}`}
             style={[styles.chip, grey && styles.greyChip, on && styles.chosenChip]}
             onPress={() => onTapReason(index)}
-            accessibilityRole={multiple ? 'checkbox' : 'radio'}
-            accessibilityState={multiple ? { checked: on } : { selected: on }}
+            role={multiple ? 'checkbox' : 'radio'}
+            aria-checked={multiple ? on : undefined}
+            aria-selected={multiple ? undefined : on}
             testID={`${testID}.${index}`}
           >
             <Text style={[styles.chipText, grey && styles.greyText, on && styles.chosenText]}>{reason}</Text>

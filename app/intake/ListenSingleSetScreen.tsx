@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -15,6 +15,9 @@ import { settingStyles } from './settingStyles';
 
 const banner = require('../images/home/homes/listenSetimg.png');
 
+// The picture is 750 by 300.
+const BANNER_RATIO = 300 / 750;
+
 type Load = 'loading' | 'loaded' | 'failed';
 
 type Props = ScreenProps<'ListenSingleSet'> & { homeStore: HomeStore };
@@ -25,6 +28,7 @@ type Props = ScreenProps<'ListenSingleSet'> & { homeStore: HomeStore };
  */
 export function ListenSingleSetView({ navigation, homeStore }: Props) {
   const [load, setLoad] = useState<Load>('loading');
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     let open = true;
@@ -45,7 +49,7 @@ export function ListenSingleSetView({ navigation, homeStore }: Props) {
     <View style={settingStyles.screen} testID="listenSet">
       <PageHeader title="抢单设置" navigation={navigation} />
       <ScrollView>
-        <Image source={banner} style={styles.banner} resizeMode="cover" />
+        <Image source={banner} style={{ width, height: width * BANNER_RATIO }} resizeMode="cover" />
         <View style={settingStyles.body}>
           <View style={settingStyles.card}>
             <PriceFilterBlock
@@ -90,7 +94,6 @@ export function ListenSingleSetView({ navigation, homeStore }: Props) {
 export const ListenSingleSetScreen = withStores('homeStore')(ListenSingleSetView);
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', aspectRatio: 750 / 300 },
   failed: { marginTop: 8, textAlign: 'center', fontSize: 13, color: theme.themeColor_red },
   submit: { marginTop: 20 },
 });

@@ -26,8 +26,8 @@ export function OrderTypeBlock({ choices, selected, onTapType }: Props) {
             style={[styles.row, position < choices.length - 1 && settingStyles.divider]}
             activeOpacity={0.8}
             onPress={() => onTapType(position)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            role="checkbox"
+            aria-checked={on}
             testID={`listenSet.type.${position}`}
           >
             <Text style={styles.label}>{choice.text}</Text>

@@ -24,8 +24,8 @@ export function PriceFilterBlock({ choices, selectedId, onTapChoice }: Props) {
               style={[styles.chip, marked && styles.markedChip]}
               activeOpacity={0.8}
               onPress={() => onTapChoice(choice)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: marked }}
+              role="radio"
+              aria-selected={marked}
               testID={`listenSet.price.${choice.id}`}
             >
               <Text style={[styles.chipText, marked && styles.markedText]}>{choice.text}</Text>

@@ -4,7 +4,7 @@ import type { SliderProps } from './types';
 
 export type { SliderProps } from './types';
 
-/** The community slider draws natively on phones and in the page on web; nothing differs between them. */
+/** On phones the community slider draws the platform's own slider. */
 export function Slider(props: SliderProps) {
   return <CommunitySlider {...props} />;
 }
