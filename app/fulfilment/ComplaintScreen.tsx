@@ -69,7 +69,7 @@ export function ComplaintView({ navigation, route, reportStore, mineStore }: Pro
         text="提交"
         onPress={onSubmit}
         containerStyle={styles.submit}
-        accessibilityState={{ busy: sending.busy }}
+        aria-busy={sending.busy}
         testID="complaint.submit"
       />
     </ReasonFormLayout>
