@@ -24,8 +24,8 @@ async function slideTo(page: Page, testID: string, fromKm: number, km: number) {
   await page.clock.runFor(500);
   const box = await page.getByTestId(`${testID}.slider`).boundingBox();
   assert.ok(box, `${testID} is shown`);
-  // The thumb (16 wide) travels between the two ends of the track.
-  const x = (value: number) => box.x + 8 + (value / 10) * (box.width - 16);
+  // The thumb (20 wide) travels between the two ends of the track.
+  const x = (value: number) => box.x + 10 + (value / 10) * (box.width - 20);
   const y = box.y + box.height / 2;
   await page.mouse.move(x(fromKm), y);
   await page.mouse.down();
