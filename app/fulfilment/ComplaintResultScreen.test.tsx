@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 
-import { recordToasts, settle } from '../intake/orderTestKit';
 import { httpKeys } from '../shell/constants';
-import { FakeClient, ok } from '../shell/httpTestKit';
+import { ok, recordToasts, settle, testServices, type FakeClient } from '../shell/app.testkit';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { ComplaintResultView } from './ComplaintResultScreen';
 import { ReportStore } from './ReportStore';
@@ -30,8 +29,9 @@ const filed = {
 };
 
 beforeEach(() => {
-  client = new FakeClient();
-  store = new ReportStore({ http: client });
+  const services = testServices();
+  client = services.http;
+  store = new ReportStore(services);
   recordToasts();
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { PageHeader } from '../shell/widgets/PageHeader';
+import { withStores } from '../shell/withStores';
 import { ComplaintTimeline } from './ComplaintTimeline';
 import { readComplaintParams } from './ComplaintScreen';
 import type { ReportStore } from './ReportStore';
@@ -30,6 +31,8 @@ export function ComplaintResultView({ navigation, route, reportStore }: Props) {
     </View>
   );
 }
+
+export const ComplaintResultScreen = withStores('reportStore')(ComplaintResultView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.themeColor_f2 },

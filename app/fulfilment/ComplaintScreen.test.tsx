@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 
-import { recordToasts, settle } from '../intake/orderTestKit';
 import { httpKeys } from '../shell/constants';
-import { FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
+import {
+  heldReply,
+  ok,
+  recordToasts,
+  refused,
+  settle,
+  testServices,
+  type FakeClient,
+} from '../shell/app.testkit';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { ComplaintView } from './ComplaintScreen';
 import { ReportStore } from './ReportStore';
-import { userReasons } from './complaintTestKit';
+import { userReasons } from './complaint.testkit';
 
 const Complaint = observer(ComplaintView);
 
@@ -37,8 +44,9 @@ async function tap(testID: string) {
 const sent = () => client.to(httpKeys.USER_CREATE_REPORT).map((request) => request.body);
 
 beforeEach(() => {
-  client = new FakeClient().answer(httpKeys.USER_REPORT_LIST, ok({ list: reasons }));
-  store = new ReportStore({ http: client });
+  const services = testServices();
+  client = services.http.answer(httpKeys.USER_REPORT_LIST, ok({ list: reasons }));
+  store = new ReportStore(services);
   goBack = jest.fn();
   toasts = recordToasts();
 });

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { OrderId } from '../intake/orderTypes';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { ImageButton } from '../shell/widgets/ImageButton';
+import { withStores } from '../shell/withStores';
 import { complaintNote } from './complaints';
 import { NoteInput } from './NoteInput';
 import { ReasonChips } from './ReasonChips';
 import { ReasonFormLayout } from './ReasonFormLayout';
 import type { ReportStore } from './ReportStore';
-import { useOneAtATime } from './useOneAtATime';
 
 /** The order the complaint is about; a server-given route may carry anything, or nothing. */
 export function readComplaintParams(params: Record<string, unknown> | undefined): { orderId?: OrderId } {
@@ -75,6 +76,8 @@ export function ComplaintView({ navigation, route, reportStore, mineStore }: Pro
     </ReasonFormLayout>
   );
 }
+
+export const ComplaintScreen = withStores('reportStore', 'mineStore')(ComplaintView);
 
 const styles = StyleSheet.create({
   submit: { marginTop: 40 },

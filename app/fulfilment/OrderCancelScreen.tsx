@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 're
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { clearSpecialChart } from '../shell/validators';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { Text } from '../shell/widgets/Text';
 import { NoteInput } from './NoteInput';
 import { ReasonChips } from './ReasonChips';
 import { ReasonFormLayout } from './ReasonFormLayout';
-import { useOneAtATime } from './useOneAtATime';
 
 export const reasonsAry = ['误接单', '填写信息有误', '用户申请取消订单', '其他原因'] as const;
 

@@ -1,8 +1,15 @@
-import { recordToasts, settle } from '../intake/orderTestKit';
 import { httpKeys } from '../shell/constants';
-import { FakeClient, failure, ok, refused } from '../shell/httpTestKit';
+import {
+  failure,
+  ok,
+  recordToasts,
+  refused,
+  settle,
+  testServices,
+  type FakeClient,
+} from '../shell/app.testkit';
 import { ReportStore } from './ReportStore';
-import { userReasons } from './complaintTestKit';
+import { userReasons } from './complaint.testkit';
 
 const reasons = userReasons;
 
@@ -12,8 +19,9 @@ let toasts: string[];
 let goBack: jest.Mock;
 
 beforeEach(() => {
-  client = new FakeClient();
-  store = new ReportStore({ http: client });
+  const services = testServices();
+  client = services.http;
+  store = new ReportStore(services);
   toasts = recordToasts();
   goBack = jest.fn();
 });

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { OrderId } from '../intake/orderTypes';
 import { httpKeys } from '../shell/constants';
-import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
-import { toast, toastReply } from '../shell/notify';
+import type { Reply } from '../shell/HttpClient';
+import type { Services } from '../shell/services';
 import { clearSpecialChart } from '../shell/validators';
 import {
   complaintReasonIds,
@@ -22,11 +22,7 @@ export const SERVICE_COMPLAINT = 3;
 /** The note once typed; the empty record while there is none. */
 export type OtherReason = { reason: string; id: '' } | Record<string, never>;
 
-export interface ReportStoreDeps {
-  http: Pick<HttpClientImpl, 'httpGet' | 'httpPost'>;
-}
-
-const defaultDeps = (): ReportStoreDeps => ({ http: HttpClient });
+export type ReportStoreDeps = Pick<Services, 'http' | 'toast'>;
 
 /** The complaint about an order's user: its reasons, the choice, the note, the sending and the result. */
 export class ReportStore {
@@ -41,10 +37,7 @@ export class ReportStore {
   otherReason: OtherReason = {};
   reportDetailAry: ComplaintStep[] = [];
 
-  private readonly deps: ReportStoreDeps;
-
-  constructor(deps: Partial<ReportStoreDeps> = {}) {
-    this.deps = { ...defaultDeps(), ...deps };
+  constructor(private readonly deps: ReportStoreDeps) {
     makeObservable(this, {
       checkTabType: observable,
       horsemanReasonsList: observable.ref,
@@ -134,7 +127,7 @@ export class ReportStore {
   fetchReport(navigation: { goBack(): void }, orderId: OrderId): Promise<Reply> | undefined {
     const note = this.otherReason.reason ?? '';
     if (this.checkReasonsIndexs.length === 0 && !note) {
-      toast('请选择举报原因');
+      this.deps.toast.show('请选择举报原因');
       return undefined;
     }
     const form: ComplaintForm = {
@@ -148,9 +141,9 @@ export class ReportStore {
     return this.deps.http.httpPost<unknown>(httpKeys.USER_CREATE_REPORT, form).then((reply) => {
       if (reply.code === 0) {
         navigation.goBack();
-        toast('举报成功');
+        this.deps.toast.show('举报成功');
       } else {
-        toastReply(reply);
+        this.deps.toast.reply(reply);
       }
       return reply;
     });
@@ -160,7 +153,7 @@ export class ReportStore {
   async fetchReportDet(orderId: OrderId): Promise<Reply> {
     const reply = await this.deps.http.httpGet<unknown>(httpKeys.COMPLAININFO, { orderId });
     if (reply.code !== 0) {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
       return reply;
     }
     const info = readComplaintInfo(reply.result);

@@ -1,4 +1,5 @@
 import type { OrderId } from '../intake/orderTypes';
+import { isRecord, readRecord, readRecordList, readText } from '../shell/read';
 import { clearSpecialChart } from '../shell/validators';
 
 /** One reason the back end offers; a row may come without an id. */
@@ -36,19 +37,10 @@ export interface ComplaintForm {
   orderId: OrderId;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The `list` of a reasons reply; rows that are not records are dropped. */
 export function readReasons(result: unknown): ComplaintReason[] {
-  const list = isRecord(result) ? result.list : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((row) => {
-    const reason: ComplaintReason = { reason: textOr(row.reason) };
+  return readRecordList(readRecord(result).list).map((row) => {
+    const reason: ComplaintReason = { reason: readText(row.reason) };
     if (typeof row.id === 'number' || (typeof row.id === 'string' && row.id !== '')) reason.id = row.id;
     return reason;
   });
@@ -58,11 +50,11 @@ export function readReasons(result: unknown): ComplaintReason[] {
 export function readComplaintInfo(result: unknown): ComplaintInfo | undefined {
   if (!isRecord(result)) return undefined;
   return {
-    complaintReasons: textOr(result.complaintReasons),
-    otherReason: textOr(result.otherReason),
-    createTime: textOr(result.createTime),
-    handleContent: textOr(result.handleContent),
-    handleTime: optionalText(result.handleTime),
+    complaintReasons: readText(result.complaintReasons),
+    otherReason: readText(result.otherReason),
+    createTime: readText(result.createTime),
+    handleContent: readText(result.handleContent),
+    handleTime: readText(result.handleTime) || undefined,
   };
 }
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpKeys } from '../shell/constants';
 import type { Reply } from '../shell/HttpClient';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { homeFixture, renderWithStores, type HomeFixture } from './homeTestKit';
+import { failure, heldReply, ok, recordToasts, refused, settle } from '../shell/app.testkit';
+import { homeFixture, renderWithStores, type HomeFixture } from './home.testkit';
 import { ListenSingleSetScreen } from './ListenSingleSetScreen';
-import { failure, heldReply, ok, recordToasts, refused, settle } from './orderTestKit';
 
 let fixture: HomeFixture;
 let toasts: string[];
@@ -18,7 +18,7 @@ async function open(load: Reply | Promise<Reply> = ok(stored)) {
     navigation: fixture.navigation,
     route: { key: 'ListenSingleSet-1', name: 'ListenSingleSet', params: undefined },
   } as unknown as ScreenProps<'ListenSingleSet'>;
-  renderWithStores(fixture.stores, <ListenSingleSetScreen {...props} />);
+  renderWithStores(fixture, <ListenSingleSetScreen {...props} />);
   await act(settle);
 }
 

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
@@ -29,6 +30,7 @@ type Props = ScreenProps<'ListenSingleSet'> & { homeStore: HomeStore };
 export function ListenSingleSetView({ navigation, homeStore }: Props) {
   const [load, setLoad] = useState<Load>('loading');
   const { width } = useWindowDimensions();
+  const saving = useOneAtATime();
 
   useEffect(() => {
     let open = true;
@@ -40,10 +42,12 @@ export function ListenSingleSetView({ navigation, homeStore }: Props) {
     };
   }, [homeStore]);
 
-  const onConfirm = async () => {
-    const reply = await homeStore.fetchSetListenSingle();
-    if (reply?.code === 0) navigation.goBack();
-  };
+  // Inert while the setting is on its way.
+  const onConfirm = () =>
+    saving.run(async () => {
+      const reply = await homeStore.fetchSetListenSingle();
+      if (reply?.code === 0) navigation.goBack();
+    });
 
   return (
     <View style={settingStyles.screen} testID="listenSet">
@@ -83,6 +87,7 @@ export function ListenSingleSetView({ navigation, homeStore }: Props) {
             onPress={() => void onConfirm()}
             disabled={load !== 'loaded'}
             containerStyle={styles.submit}
+            aria-busy={saving.busy}
             testID="listenSet.confirm"
           />
         </View>

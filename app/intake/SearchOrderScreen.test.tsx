@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { WheelPicker, type WheelPickerRequest } from '../shell/widgets/WheelPicker';
 import { ChooseAdresStore, type PickedAddress } from './ChooseAdresStore';
-import { recordEvents, recordToasts } from './orderTestKit';
-import { homeFixture, renderWithStores } from './homeTestKit';
+import { recordEvents, recordToasts } from '../shell/app.testkit';
+import { homeFixture, renderWithStores, type HomeFixture } from './home.testkit';
 import { SearchOrderScreen } from './SearchOrderScreen';
 
 const destination: PickedAddress = { poiName: '江南明珠', latitude: 30.21, longitude: 120.22 };
 const origin: PickedAddress = { poiName: '星光大道', latitude: 30.2, longitude: 120.21 };
 
+let fixture: HomeFixture;
 let store: ChooseAdresStore;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 let toasts: string[];
@@ -22,7 +23,10 @@ function open() {
     navigation,
     route: { key: 'SearchOrder-1', name: 'SearchOrder', params: undefined },
   } as unknown as ScreenProps<'SearchOrder'>;
-  renderWithStores({ ...homeFixture().stores, chooseAdresStore: store }, <SearchOrderScreen {...props} />);
+  renderWithStores(
+    { ...fixture, stores: { ...fixture.stores, chooseAdresStore: store } },
+    <SearchOrderScreen {...props} />,
+  );
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -38,10 +42,15 @@ function pickStartOff(values: string[]) {
 
 beforeEach(() => {
   // 5 March 2024, 14:37.
-  store = new ChooseAdresStore({ now: () => new Date(2024, 2, 5, 14, 37) });
+  fixture = homeFixture();
+  store = new ChooseAdresStore({
+    ...fixture.services,
+    searchInputPoi: fixture.services.location.searchInputPoi,
+    now: () => new Date(2024, 2, 5, 14, 37),
+  });
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   toasts = recordToasts();
-  events = recordEvents();
+  events = recordEvents(fixture.services.events);
   pickers = [];
   jest.spyOn(WheelPicker, 'show').mockImplementation((request) => void pickers.push(request));
   hidePicker = jest.spyOn(WheelPicker, 'hide').mockImplementation(() => undefined);

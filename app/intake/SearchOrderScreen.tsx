@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EventBus } from '../shell/EventBus';
 import { theme } from '../shell/constants';
+import { AppEvent } from '../shell/events';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { toast } from '../shell/notify';
+import { useServices } from '../shell/ServicesContext';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
@@ -20,6 +20,8 @@ type Props = ScreenProps<'SearchOrder'> & { chooseAdresStore: ChooseAdresStore }
 
 /** Route "SearchOrder": narrows the home pool to orders along the rider's way. */
 export function SearchOrderView({ navigation, chooseAdresStore: store }: Props) {
+  const { events, toast } = useServices();
+
   const onTapAddress = (callback: (address: PickedAddress) => void) => {
     WheelPicker.hide();
     navigation.navigate('Search', { callback });
@@ -42,11 +44,11 @@ export function SearchOrderView({ navigation, chooseAdresStore: store }: Props) 
   const onSubmit = () => {
     const refusal = searchRefusal(store);
     if (refusal) {
-      toast(refusal);
+      toast.show(refusal);
       return;
     }
     store.setSearchParams(searchFilterOf(store));
-    EventBus.emit('tackOrder');
+    events.emit(AppEvent.tackOrder);
     navigation.goBack();
   };
 
@@ -54,7 +56,7 @@ export function SearchOrderView({ navigation, chooseAdresStore: store }: Props) 
   const onResetSearch = () => {
     if (store.startOffDate) {
       store.reset();
-      EventBus.emit('tackOrder');
+      events.emit(AppEvent.tackOrder);
     }
     navigation.goBack();
   };

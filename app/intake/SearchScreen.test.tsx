@@ -4,8 +4,8 @@ import type { RequestFailure } from '../shell/HttpClient';
 import type { PoiSuggestion, PoiSuggestions } from '../shell/location/LocationService';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { ChooseAdresStore } from './ChooseAdresStore';
-import { homeFixture, renderWithStores, type HomeFixture } from './homeTestKit';
-import { recordToasts, settle } from './orderTestKit';
+import { recordToasts, settle } from '../shell/app.testkit';
+import { homeFixture, renderWithStores, type HomeFixture } from './home.testkit';
 import { SearchScreen, TYPING_PAUSE_MS } from './SearchScreen';
 
 const place = (uid: string, name: string): PoiSuggestion => ({
@@ -34,7 +34,10 @@ function open(params?: Record<string, unknown>) {
     navigation: fixture.navigation,
     route: { key: 'Search-1', name: 'Search', params },
   } as unknown as ScreenProps<'Search'>;
-  return renderWithStores({ ...fixture.stores, chooseAdresStore: store }, <SearchScreen {...props} />);
+  return renderWithStores(
+    { ...fixture, stores: { ...fixture.stores, chooseAdresStore: store } },
+    <SearchScreen {...props} />,
+  );
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.input'), text);
@@ -56,7 +59,7 @@ beforeEach(() => {
         },
       }),
     );
-  store = new ChooseAdresStore({ searchInputPoi });
+  store = new ChooseAdresStore({ ...fixture.services, searchInputPoi });
   fixture.stores.mineStore.setRiderLocation({ longitude: 120.21, latitude: 30.2, city: '杭州市' });
 });
 
