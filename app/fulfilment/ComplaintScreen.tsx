@@ -5,6 +5,7 @@ import type { OrderId } from '../intake/orderTypes';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { useOneAtATime } from '../shell/oneAtATime';
+import { readText } from '../shell/read';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { withStores } from '../shell/withStores';
 import { complaintNote } from './complaints';
@@ -44,8 +45,8 @@ export function ComplaintView({ navigation, route, reportStore, mineStore }: Pro
     if (orderId === undefined) return;
     void sending.run(async () => {
       // The user record may have come in after the screen opened.
-      reportStore.setName(mineStore.mineResult.nickName ?? '');
-      reportStore.setPhone(mineStore.mineResult.mobile ?? '');
+      reportStore.setName(readText(mineStore.mineResult.nickName));
+      reportStore.setPhone(readText(mineStore.mineResult.mobile));
       await reportStore.fetchReport(navigation, orderId);
     });
   };

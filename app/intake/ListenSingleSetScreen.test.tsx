@@ -81,6 +81,19 @@ it('stores the edited setting and goes back', async () => {
   expect(fixture.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it('"确认" sends one setting at a time: a second tap while it is on its way sends nothing', async () => {
+  await open();
+  const held = heldReply();
+  fixture.client.answer(httpKeys.SET_MEMBER, held.promise);
+  await tap('listenSet.confirm');
+  await tap('listenSet.confirm');
+  expect(saved()).toHaveLength(1);
+  held.settle(refused(-1, '系统繁忙'));
+  await act(settle);
+  await tap('listenSet.confirm');
+  expect(saved()).toHaveLength(2);
+});
+
 it('the slider at 0 shows no figure and saves distance 0', async () => {
   await open();
   act(() => fireEvent(screen.getByTestId('listenSet.distance.slider'), 'valueChange', 0.01));
