@@ -20,6 +20,7 @@ const deviceSdks = [
   '@react-native-async-storage/async-storage',
   'react-native-webview',
   'react-native-root-toast',
+  'react-native-gesture-handler',
   '@react-native-community/slider',
 ];
 
