@@ -1,5 +1,6 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord } from '../app/shell/types';
+import { complaintSeed } from './complaintSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
 import { loginSeed } from './loginSeed';
@@ -205,6 +206,7 @@ export function seed() {
     wallet: walletSeed([seededRider, uncertifiedRider]),
     mine: mineSeed(),
     home: homeSeed(),
+    complaints: complaintSeed(),
     versions: versionSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
   };

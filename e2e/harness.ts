@@ -50,15 +50,6 @@ export function signedInSession(): StoredSession {
   return { userInfo: { ...seededRider.customer, isLogin: true }, token: seededRider.token };
 }
 
-/** Signed in on a phone that has been through the start-up pages: consent given, guides seen. */
-export function returningSession(): StoredSession {
-  const session = signedInSession();
-  return {
-    ...session,
-    userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-  };
-}
-
 /** The devserver's control surface, over HTTP as any test client would use it. */
 export class Control {
   constructor(private readonly root: string) {}
@@ -105,6 +96,11 @@ export class Control {
   /** A notification to one device: arrived in the foreground, or tapped by the rider. */
   push(device: string, kind: 'arrived' | 'opened', payload: object): Promise<void> {
     return this.post('push/send', { device, kind, payload });
+  }
+
+  /** The platform's staff handle the complaint of an order. */
+  handleComplaint(orderId: number, handleContent?: string): Promise<void> {
+    return this.post('complaints/handle', { orderId, handleContent });
   }
 
   private async post(action: string, body: object): Promise<void> {

@@ -5,13 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { digestOf } from '../devserver/loginSeed';
 import { paths } from '../devserver/paths';
-import { seededRider, startPosition } from '../devserver/seed';
-import { returningSession, setupE2E } from './harness';
+import { seededRider } from '../devserver/seed';
+import { setupE2E } from './harness';
+import { endpoint, openMain } from './mainScreen';
 
 const e2e = setupE2E();
 
 const PASSWORD = '135790';
-const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
 const text = (scope: Page | Locator, shown: string) => scope.getByText(shown, { exact: true });
 
 let step = 0;
@@ -44,12 +44,7 @@ async function setWalletPassword() {
 
 /** Signed in past the start-up pages, then "我的钱包" from the side drawer. */
 async function openWallet(): Promise<Page> {
-  const page = await e2e.open({
-    session: returningSession(),
-    permissions: ['notifications', 'geolocation'],
-    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
-  });
-  await page.getByTestId('ad.skip').click();
+  const page = await openMain(e2e);
   await page.getByTestId('main.titleBar.menu').click();
   await text(page, '我的钱包').click();
   await page.getByTestId('myWallet').waitFor();

@@ -4,10 +4,11 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { addBackListener, exitApp } from '../platform/backButton';
+import { exitApp } from '../platform/backButton';
 import { settings } from '../platform/config';
 import { GestureRoot } from '../platform/gestureRoot';
 import { setDefaultToastPosition, ToastHost } from '../platform/toast';
+import { backChain } from '../shell/backChain';
 import { createRootBackHandler } from '../shell/backPress';
 import { registerApp } from '../shell/messenger/MessengerBridge';
 import { toast } from '../shell/notify';
@@ -49,7 +50,7 @@ export function AppRoot({ services, stores }: Props) {
       toast,
       exit: exitApp,
     });
-    return addBackListener(backHandler);
+    return backChain.add('root', backHandler);
   }, []);
 
   const getNavigatorView = (next: NavigatorContainer | null) => {

@@ -1,16 +1,16 @@
+import { setupApiTests, type Fields } from '../apiTestKit';
 import { lockerCodes, seededRider, startPosition, uncertifiedRider } from '../seed';
-import { setupDevServer, type Fields } from '../testing';
 import { walletOf, walletsOf } from '../wallets';
 import { acceptDeliverPhotos } from './orders';
 
-const dev = setupDevServer();
-const { call } = dev;
+const kit = setupApiTests();
+const { call } = kit;
 
 const pool = (fields: Fields = {}) =>
   call('GET', 'ORDER_TACK_LIST', { start: 1, limit: 10, status: 300, ...fields });
 const ownList = (status: string | number) => call('GET', 'ORDER_LIST', { start: 1, limit: 10, status });
 const idsOf = (body: { result: { list: { id: number }[] } }) => body.result.list.map((row) => row.id);
-const order = (id: number) => dev.state.db.orders.find((candidate) => candidate.id === id)!;
+const order = (id: number) => kit.server.state.db.orders.find((candidate) => candidate.id === id)!;
 
 describe('the pool', () => {
   it('lists the untaken, undispatched orders nearest first, measured from the position sent', async () => {
@@ -65,7 +65,7 @@ describe('a take', () => {
 
 describe('from pick-up to completion', () => {
   it('walks the codes, the photo step, the confirmation and the reward', async () => {
-    const wallet = () => walletOf(dev.state, seededRider, 1)!;
+    const wallet = () => walletOf(kit.server.state, seededRider, 1)!;
     const before = Number(wallet().amountFee);
 
     expect((await call('PUT', 'VERIFY_TACK_PHONE', { orderId: 5004, action: 1 })).code).toBe(0);
@@ -96,7 +96,7 @@ describe('from pick-up to completion', () => {
     expect(idsOf(await ownList('600,700'))).toEqual([5004]);
     expect(order(5004).arrivalTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(Number(wallet().amountFee)).toBe(before + 32);
-    expect(walletsOf(dev.state, seededRider).logs[0]).toMatchObject({
+    expect(walletsOf(kit.server.state, seededRider).logs[0]).toMatchObject({
       logType: 21,
       symbol: '+',
       accrualsFee: 32,
@@ -151,5 +151,32 @@ describe('the photo proof', () => {
 
   it("refuses another rider's order", async () => {
     expect((await submit(JSON.stringify(['a.png']), 5001)).code).toBe(-1);
+  });
+});
+
+describe("the pool under the rider's filters", () => {
+  const position = { longitude: startPosition.longitude, latitude: startPosition.latitude };
+  const listen = (setting: string) =>
+    call('PUT', 'SET_MEMBER', Object.fromEntries(new URLSearchParams(setting)));
+
+  it.each([
+    ['a minimum amount', 'amount=20&distance=10&reserve=true&actual=true', [5003, 5006]],
+    ['real-time orders only', 'amount=0&distance=10&reserve=false&actual=true', [5001, 5002]],
+    ['reserved orders only', 'amount=0&distance=10&reserve=true&actual=false', [5003, 5006]],
+    ['a listen distance', 'amount=0&distance=1.3&reserve=true&actual=true', [5001, 5002]],
+    ['distance 0, which bounds nothing', 'amount=30&distance=0&reserve=true&actual=true', [5006]],
+  ])('keeps to the stored listen setting: %s', async (_, setting, ids) => {
+    expect((await listen(setting)).code).toBe(0);
+    expect(idsOf(await pool(position))).toEqual(ids);
+  });
+
+  it('a route search leaves out the orders to be fetched before the start-off time', async () => {
+    const inAnHour = new Date(Date.now() + 3600_000 + 8 * 3600_000)
+      .toISOString()
+      .slice(0, 16)
+      .replace('T', ' ');
+    expect(idsOf(await pool({ ...position, search: true, time: inAnHour }))).toEqual([5003, 5006]);
+    // Without the search flag the time is not a filter.
+    expect(idsOf(await pool({ ...position, time: inAnHour }))).toEqual([5001, 5002, 5003, 5006]);
   });
 });

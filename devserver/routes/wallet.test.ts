@@ -1,15 +1,15 @@
 import { digestOf } from '../loginSeed';
 import { seededRider, uncertifiedRider } from '../seed';
-import { setupDevServer, type Fields } from '../testing';
+import { setupApiTests, type Fields } from '../apiTestKit';
 import { walletOf } from '../wallets';
 
-const dev = setupDevServer();
-const { call } = dev;
+const kit = setupApiTests();
+const { call } = kit;
 
 const PASSWORD = '135790';
 const logPage = (start: number, token?: string) =>
   call('GET', 'USER_DEAL_DETAILS', { start, limit: 10 }, token);
-const balance = () => walletOf(dev.state, seededRider, 1)!;
+const balance = () => walletOf(kit.server.state, seededRider, 1)!;
 
 const addAccount = (fields: Fields = {}, token?: string) =>
   call(
@@ -112,7 +112,7 @@ describe('the withdrawal', () => {
 
   beforeEach(async () => {
     accountId = (await addAccount()).result.id;
-    dev.state.db.mine.walletPasswords[seededRider.mobile] = digestOf(PASSWORD);
+    kit.server.state.db.mine.walletPasswords[seededRider.mobile] = digestOf(PASSWORD);
   });
 
   it('answers the service-charge rule', async () => {
@@ -133,7 +133,7 @@ describe('the withdrawal', () => {
       accrualsFee: 12.5,
       summary: '提现至支付宝账户 13800138000',
     });
-    expect(walletOf(dev.state, seededRider, 2)).toMatchObject({ amountFee: 36, availableFee: 36 });
+    expect(walletOf(kit.server.state, seededRider, 2)).toMatchObject({ amountFee: 36, availableFee: 36 });
   });
 
   it('takes the whole available amount, and not one cent more', async () => {
@@ -145,7 +145,7 @@ describe('the withdrawal', () => {
 
   it('withdraws from the invite wallet when asked to', async () => {
     expect(await withdraw({ wallType: 2, amount: '36' })).toMatchObject({ code: 0 });
-    expect(walletOf(dev.state, seededRider, 2)).toMatchObject({ amountFee: 0, availableFee: 0 });
+    expect(walletOf(kit.server.state, seededRider, 2)).toMatchObject({ amountFee: 0, availableFee: 0 });
     expect(balance().availableFee).toBe(200);
   });
 
@@ -165,13 +165,13 @@ describe('the withdrawal', () => {
   });
 
   it('refuses a rider without a wallet password', async () => {
-    delete dev.state.db.mine.walletPasswords[seededRider.mobile];
+    delete kit.server.state.db.mine.walletPasswords[seededRider.mobile];
     expect(await withdraw()).toMatchObject({ code: -1, msg: '请先设置支付密码' });
   });
 
   it('refuses a rider who is not certified', async () => {
     const theirs = (await addAccount({}, uncertifiedRider.token)).result.id;
-    dev.state.db.mine.walletPasswords[uncertifiedRider.mobile] = digestOf(PASSWORD);
+    kit.server.state.db.mine.walletPasswords[uncertifiedRider.mobile] = digestOf(PASSWORD);
     expect(await withdraw({ withdrawAccountId: theirs }, uncertifiedRider.token)).toMatchObject({
       code: -1,
       msg: '请先完成实名认证',

@@ -7,14 +7,22 @@ export type Fields = Record<string, string | number | boolean>;
 export const form = (fields: Fields) =>
   new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)])).toString();
 
-/**
- * One stand-in per test file, reset before each test, and `call` that sends what the app would:
- * GET fields as the query, POST and PUT fields as a form body, the token as "authorization".
- */
-export function setupDevServer() {
+export interface ApiTestKit {
+  readonly server: DevServer;
+  readonly root: string;
+  /** One endpoint call as the app makes it: a query for GET, else a form body; the seeded rider's token. */
+  call(
+    method: 'GET' | 'POST' | 'PUT',
+    key: EndpointKey,
+    fields?: Fields,
+    token?: string,
+  ): ReturnType<Response['json']>;
+}
+
+/** A stand-in on a free port for the calling test file, reset to the seed before each test. */
+export function setupApiTests(): ApiTestKit {
   let server: DevServer | undefined;
   let root = '';
-
   beforeAll(async () => {
     server = createDevServer({ distDir: null, note: () => undefined });
     root = await server.listen(0);
@@ -23,16 +31,14 @@ export function setupDevServer() {
   beforeEach(() => server?.state.reset());
 
   return {
-    get state() {
-      if (!server) throw new Error('setupDevServer: the server has not started');
-      return server.state;
+    get server() {
+      if (!server) throw new Error('setupApiTests: the run has not started');
+      return server;
     },
-    async call(
-      method: 'GET' | 'POST' | 'PUT',
-      key: EndpointKey,
-      fields: Fields = {},
-      token = seededRider.token,
-    ) {
+    get root() {
+      return root;
+    },
+    async call(method, key, fields = {}, token = seededRider.token) {
       const query = method === 'GET' ? `?${form(fields)}` : '';
       const reply = await fetch(`${root}${api(key)}${query}`, {
         method,
