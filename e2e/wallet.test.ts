@@ -67,14 +67,16 @@ test('the wallet shows both wallets, the log pages through to its end and an ent
 
   await text(page, '账户明细').click();
   const totals = (await backEnd('GET', 'USER_DEAL_TOTAIL')).result ?? {};
-  await text(page, `支出：${totals.allDebitFee}元`).waitFor();
-  await text(page, `收入：${totals.allCreditFee}元`).waitFor();
+  // The home pool stays beneath with a list of its own: look inside the log.
+  const log = page.getByTestId('dealList');
+  await text(log, `支出：${totals.allDebitFee}元`).waitFor();
+  await text(log, `收入：${totals.allCreditFee}元`).waitFor();
   await page.getByTestId('dealList.entry.9').waitFor();
   await shot(page, 'log');
 
   // Scrolled to its end, the log asks for one page after another until a short one.
   for (const last of [9, 19, 24]) await page.getByTestId(`dealList.entry.${last}`).scrollIntoViewIfNeeded();
-  await text(page, '已经到底啦').scrollIntoViewIfNeeded();
+  await text(log, '已经到底啦').scrollIntoViewIfNeeded();
   await page.getByTestId('dealList.entry.24').waitFor();
   assert.equal(await page.getByTestId('dealList.entry.25').count(), 0);
   const pages = await e2e.control.requests(endpoint('USER_DEAL_DETAILS'));
