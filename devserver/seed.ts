@@ -1,5 +1,6 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
+import { centerSeed } from './centerSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
 import { loginSeed } from './loginSeed';
@@ -208,6 +209,7 @@ export function seed() {
     mine: mineSeed(),
     home: homeSeed(),
     versions: versionSeed(),
+    center: centerSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
   };
 }

@@ -8,3 +8,5 @@ jest.mock(
 );
 // The web view's native module is not in the test runtime; a plain host element stands in.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView', default: 'RNCWebView' }));
+// The native pager of the tab pages: every page built, only the current one shown.
+jest.mock('react-native-pager-view', () => require('../app/platform/tabPages/pagerStandIn'));
