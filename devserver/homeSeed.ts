@@ -14,7 +14,15 @@ export interface SeedSubsidy {
 const subsidies: SeedSubsidy[] = [
   { code: 'ZR2024', amount: 5, orderNum: 3, orderAmount: 0, start: '2024-05-01', end: '2024-05-31' },
   { code: 'BIG15', amount: 8, orderNum: 2, orderAmount: 15, start: '2024-05-01', end: '2024-06-30' },
-  { code: 'USED01', amount: 5, orderNum: 1, orderAmount: 0, start: '2024-04-01', end: '2024-04-30', usedUp: true },
+  {
+    code: 'USED01',
+    amount: 5,
+    orderNum: 1,
+    orderAmount: 0,
+    start: '2024-04-01',
+    end: '2024-04-30',
+    usedUp: true,
+  },
 ];
 
 export interface StoredListenSetting {

@@ -97,9 +97,7 @@ export const registerCenter: RouteModule = (app, state) => {
 
   app.get<{ Params: { id: string } }>(`${DRAWN_ROOT}/activity-:id.svg`, async (request, reply) => {
     const id = Number(request.params.id);
-    const activity = [...center().activities, ...center().companyActivities].find(
-      (item) => item.id === id,
-    );
+    const activity = [...center().activities, ...center().companyActivities].find((item) => item.id === id);
     if (!activity) return reply.code(404).send({ error: 'no such activity' });
     const colour = PALETTE[id % PALETTE.length] ?? PALETTE[0];
     return reply.type('image/svg+xml').send(drawnPicture(750, 300, colour, [activity.title]));
@@ -114,7 +112,10 @@ export const registerCenter: RouteModule = (app, state) => {
       if (!pages || !Number.isInteger(page) || page < 1 || page > pages)
         return reply.code(404).send({ error: 'no such manual page' });
       const colour = PALETTE[topic % PALETTE.length] ?? PALETTE[0];
-      const picture = drawnPicture(540, 960, colour, [MANUAL_TITLES[topic] ?? '', `第${page}页 / 共${pages}页`]);
+      const picture = drawnPicture(540, 960, colour, [
+        MANUAL_TITLES[topic] ?? '',
+        `第${page}页 / 共${pages}页`,
+      ]);
       return reply.type('image/svg+xml').send(picture);
     },
   );
