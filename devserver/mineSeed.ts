@@ -92,7 +92,7 @@ export function mineSeed() {
     activities: structuredClone(activities),
     /** The rider's figures by `cycleType`: today, this week, last week. */
     figures: {
-      0: { count: 6, finishCount: 5, takeOrderRate: '83.3%', newProfit: 68.5, workTime: 245, distance: 21.4 },
+      0: { count: 6, finishCount: 5, takeOrderRate: 83.3, newProfit: 68.5, workTime: 245, distance: 21.4 },
       1: {
         count: 38,
         finishCount: 36,
