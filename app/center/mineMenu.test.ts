@@ -1,4 +1,4 @@
-import { isSeparator, mineMenu, type MineMenuRow } from './mineMenu';
+import { isSeparator, levelText, mineMenu, type MineMenuRow } from './mineMenu';
 
 const rows = (certified: boolean, rider = {}) =>
   mineMenu(certified, rider).filter((item): item is MineMenuRow => !isSeparator(item));
@@ -58,4 +58,14 @@ it('opens web pages from rows 1, 3, 5 and 7 and routes from the others', () => {
     .filter((item) => item.destination && 'page' in item.destination)
     .map((item) => item.id);
   expect(pages).toEqual([1, 3, 5, 7]);
+});
+
+it.each([
+  [false, '黄金骑士', '去认证'],
+  [true, '黄金骑士', '黄金骑士'],
+  [true, '', '会员等级'],
+  [true, undefined, '会员等级'],
+  [true, 3, '会员等级'],
+])('certified %p with level %p reads %s', (certified, name, text) => {
+  expect(levelText(certified, name)).toBe(text);
 });

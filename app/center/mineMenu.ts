@@ -58,3 +58,9 @@ export function mineMenu(certified: boolean, rider: CustomerRecord): MineMenuIte
     { id: 7, label: '电子名片', showArrow: true, destination: { page: 'businessCard' } },
   ];
 }
+
+/** The head's level line: a call to certify, else the level's name. */
+export function levelText(certified: boolean, levelName: unknown): string {
+  if (!certified) return '去认证';
+  return typeof levelName === 'string' && levelName !== '' ? levelName : '会员等级';
+}

@@ -12,6 +12,7 @@ export const PAGE_SIZE = 10;
 
 interface PageReply<Item> {
   list?: Item[] | null;
+  [field: string]: unknown;
 }
 
 type ListClient = Pick<HttpClientImpl, 'httpGet'>;
@@ -55,10 +56,18 @@ export class PagedListStore<Item extends ListItem = ListItem> {
     this.fetchListParams = record;
   }
 
-  /** Maps a received page before it is stored; subclasses may replace it. */
-  fetchSuccess(items: Item[]): Item[] {
+  /** Maps a received page before it is stored; subclasses may replace it and read the rest of the page's reply. */
+  fetchSuccess(items: Item[], _result?: Record<string, unknown>): Item[] {
     return items;
   }
+
+  /** The paging fields of a page's request; a list paged by other names replaces it. */
+  protected pageQuery(page: number): Record<string, unknown> {
+    return { start: page, limit: this.limit };
+  }
+
+  /** A failed request ends the list (the empty picture shows); a list may keep what it has instead. */
+  protected readonly failureEndsList: boolean = true;
 
   initFetchListRes(): Promise<void> {
     this.isRefresh = true;
@@ -78,8 +87,7 @@ export class PagedListStore<Item extends ListItem = ListItem> {
     this.inFlight = true;
     const reply = await this.client.httpGet<PageReply<Item>>(this.fetchUrl, {
       ...this.fetchListParams,
-      start: page,
-      limit: this.limit,
+      ...this.pageQuery(page),
     });
     if (serial !== this.requestSerial) return;
     this.inFlight = false;
@@ -98,7 +106,7 @@ export class PagedListStore<Item extends ListItem = ListItem> {
     if (reply.code === 0) {
       const items = Array.isArray(reply.result?.list) ? reply.result.list : [];
       this.isLoadMore = items.length >= PAGE_SIZE;
-      const mapped = this.fetchSuccess(items);
+      const mapped = this.fetchSuccess(items, reply.result ?? {});
       if (page === 1) {
         this.isRefresh = false;
         this.listResult = mapped;
@@ -112,7 +120,7 @@ export class PagedListStore<Item extends ListItem = ListItem> {
       this.page = page - 1;
       return;
     }
-    if (isRequestFailure(reply)) {
+    if (isRequestFailure(reply) && this.failureEndsList) {
       this.isRefresh = false;
       this.isLoadMore = false;
       this.listResult = [];

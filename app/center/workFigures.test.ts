@@ -1,4 +1,4 @@
-import { achievementRows, todayCells, workHours } from './figures';
+import { achievementRows, todayCells, workHours } from './workFigures';
 
 it.each([
   [90, '1.5'],
