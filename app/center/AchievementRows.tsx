@@ -1,9 +1,8 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/constants';
-import type { TodayFiguresRecord } from '../shell/mine/types';
 import { Text } from '../shell/widgets/Text';
-import { achievementRows, type AchievementKey } from './workFigures';
+import { achievementRows, type AchievementKey, type FiguresRecord } from './workFigures';
 
 const icons: Record<AchievementKey, number> = {
   workTime: require('../images/mine/ach_time.png'),
@@ -15,7 +14,7 @@ const icons: Record<AchievementKey, number> = {
 };
 
 /** One period's six figures, each with its icon, label and unit. */
-export function AchievementRows({ record }: { record: TodayFiguresRecord | null | undefined }) {
+export function AchievementRows({ record }: { record: FiguresRecord | null | undefined }) {
   return (
     <FlatList
       style={styles.list}
@@ -25,8 +24,11 @@ export function AchievementRows({ record }: { record: TodayFiguresRecord | null 
       renderItem={({ item }) => (
         <View style={styles.row} testID={`achievement.${item.key}`}>
           <Image source={icons[item.key]} style={styles.icon} />
-          <Text style={styles.label}>{item.label}</Text>
-          <Text style={styles.value} numberOfLines={1}>
+          {/* A swipe across the rows turns the period; in a browser it would select their text. */}
+          <Text style={styles.label} selectable={false}>
+            {item.label}
+          </Text>
+          <Text style={styles.value} numberOfLines={1} selectable={false}>
             {item.value}
           </Text>
         </View>

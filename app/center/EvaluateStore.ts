@@ -1,8 +1,8 @@
 import { makeObservable, observable, override } from 'mobx';
 
 import { httpKeys } from '../shell/constants';
-import { HttpClient, type HttpClientImpl } from '../shell/HttpClient';
 import { PagedListStore } from '../shell/lists/PagedListStore';
+import type { Services } from '../shell/services';
 import type { RatingRecord } from './RatingCard';
 import type { StarSummary } from './RatingSummary';
 
@@ -16,8 +16,8 @@ export class EvaluateStore extends PagedListStore<RatingRecord> {
   // A refused or failed page changes nothing here: the list and the summary stay.
   protected override readonly failureEndsList = false;
 
-  constructor(client: Pick<HttpClientImpl, 'httpGet'> = HttpClient) {
-    super(client);
+  constructor(services: Pick<Services, 'http'>) {
+    super(services);
     this.setFetchUrl(httpKeys.EVALUTE_LIST);
     makeObservable(this, { starResult: observable.ref, reset: override });
   }

@@ -17,16 +17,25 @@ const prevIcon = require('../images/utils/pager_prev.png');
 const nextIcon = require('../images/utils/pager_next.png');
 
 /** One topic's pictures, one page each, turned by a swipe or the buttons; no looping. */
-export function ManualImagePager({ imgList }: { imgList: readonly string[] }) {
+export function ManualImagePager({
+  imgList,
+  testID = 'manualPager',
+}: {
+  imgList: readonly string[];
+  testID?: string;
+}) {
   const list = useRef<FlatList<string>>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
   const last = imgList.length - 1;
 
   // The topic's other pictures load ahead, so a turn shows the next one at once.
   useEffect(() => void prefetchImages([...imgList]), [imgList]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
+    setSize({ width: measuredWidth, height: measuredHeight });
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -39,7 +48,7 @@ export function ManualImagePager({ imgList }: { imgList: readonly string[] }) {
   };
 
   return (
-    <View style={styles.pager} onLayout={onLayout} testID="manualPager">
+    <View style={styles.pager} onLayout={onLayout} testID={testID}>
       <FlatList
         ref={list}
         data={imgList}
@@ -52,11 +61,11 @@ export function ManualImagePager({ imgList }: { imgList: readonly string[] }) {
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width }]} testID={`manualPager.page${index}`}>
+          <View style={[styles.page, { width, height }]} testID={`${testID}.page${index}`}>
             <CachedImage source={{ uri: item }} contentFit="contain" style={styles.fill} />
           </View>
         )}
-        testID="manualPager.list"
+        testID={`${testID}.list`}
       />
       {imgList.length > 1 ? (
         <>
@@ -64,7 +73,7 @@ export function ManualImagePager({ imgList }: { imgList: readonly string[] }) {
             style={[styles.button, styles.prev]}
             onPress={() => turnTo(current - 1)}
             accessibilityLabel="上一张"
-            testID="manualPager.prev"
+            testID={`${testID}.prev`}
           >
             <Image source={prevIcon} style={styles.buttonIcon} />
           </TouchableOpacity>
@@ -72,7 +81,7 @@ export function ManualImagePager({ imgList }: { imgList: readonly string[] }) {
             style={[styles.button, styles.next]}
             onPress={() => turnTo(current + 1)}
             accessibilityLabel="下一张"
-            testID="manualPager.next"
+            testID={`${testID}.next`}
           >
             <Image source={nextIcon} style={styles.buttonIcon} />
           </TouchableOpacity>
@@ -83,7 +92,7 @@ export function ManualImagePager({ imgList }: { imgList: readonly string[] }) {
           <View
             key={`${index}${address}`}
             style={[styles.dot, index === current && styles.current]}
-            testID={index === current ? 'manualPager.dot.current' : 'manualPager.dot'}
+            testID={index === current ? `${testID}.dot.current` : `${testID}.dot`}
           />
         ))}
       </View>
@@ -93,7 +102,7 @@ export function ManualImagePager({ imgList }: { imgList: readonly string[] }) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: '#fff' },
-  page: { height: '100%', paddingBottom: 28 },
+  page: { paddingBottom: 28 },
   fill: { width: '100%', height: '100%' },
   button: { position: 'absolute', top: '45%', width: 36, height: 36 },
   prev: { left: 8 },

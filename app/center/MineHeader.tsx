@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TodayFiguresRecord } from '../shell/mine/types';
 import type { CustomerRecord } from '../shell/types';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
 import { TodayAchievementCard } from './TodayAchievementCard';
+import type { FiguresRecord } from './workFigures';
 
 const background = require('../images/mine/mine_bg.png');
 const defaultHead = require('../images/main/rider_head.png');
@@ -13,7 +13,7 @@ export const whiteBack = require('../images/utils/back_white.png');
 interface Props {
   rider: CustomerRecord;
   levelText: string;
-  today: TodayFiguresRecord | null | undefined;
+  today: FiguresRecord | null | undefined;
   onTapIdentity: () => void;
   onTapLevel: () => void;
   onTapAchievements: () => void;
@@ -24,7 +24,7 @@ export function MineHeader({ rider, levelText, today, onTapIdentity, onTapLevel,
   const { head, nickName } = rider;
   return (
     <View>
-      <ImageBackground source={background} resizeMode="cover" style={styles.picture}>
+      <ImageBackground source={background} resizeMode="cover" style={styles.picture} imageStyle={styles.fill}>
         <PageHeader title="个人中心" style={styles.bar} titleStyle={styles.title} backIcon={whiteBack} />
       </ImageBackground>
       {/* The level is a tap area of its own inside the identity row. */}
@@ -51,6 +51,8 @@ export function MineHeader({ rider, levelText, today, onTapIdentity, onTapLevel,
 const AVATAR = 64;
 
 const styles = StyleSheet.create({
+  // On web the picture would otherwise keep its file's width.
+  fill: { width: '100%', height: '100%' },
   picture: { height: 190 },
   bar: { backgroundColor: 'transparent' },
   title: { color: '#fff' },

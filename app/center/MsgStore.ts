@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { httpKeys } from '../shell/constants';
-import { HttpClient, type HttpClientImpl } from '../shell/HttpClient';
 import { PagedListStore } from '../shell/lists/PagedListStore';
+import type { Services } from '../shell/services';
 import type { SystemMessage } from './SystemMessageItem';
 
 /** `pushClient` of the message list: 2 on Android, 1 on iOS. */
@@ -16,8 +16,8 @@ export class MsgStore extends PagedListStore<SystemMessage> {
   // A refused or failed page changes nothing: during a first load the spinner goes on.
   protected override readonly failureEndsList = false;
 
-  constructor(client: Pick<HttpClientImpl, 'httpGet'> = HttpClient) {
-    super(client);
+  constructor(services: Pick<Services, 'http'>) {
+    super(services);
     this.setFetchUrl(httpKeys.MSG_LIST);
     this.setFetchParams({ appType: 1, pushClient: pushClientOf(Platform.OS) });
   }

@@ -46,7 +46,12 @@ export function ServiceCenterView({ punishedCount, onTapEntry, onTapContact }: P
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="serviceCenter">
-      <ImageBackground source={headerPicture} resizeMode="cover" style={styles.header}>
+      <ImageBackground
+        source={headerPicture}
+        resizeMode="cover"
+        style={styles.header}
+        imageStyle={styles.fill}
+      >
         <PageHeader title="服务中心" style={styles.bar} titleStyle={styles.title} backIcon={whiteBack} />
         <Text style={[styles.heading, styles.onPicture]}>我的罚单</Text>
       </ImageBackground>
@@ -88,8 +93,10 @@ export function ServiceCenterView({ punishedCount, onTapEntry, onTapContact }: P
 }
 
 const styles = StyleSheet.create({
+  // On web the picture would otherwise keep its file's width.
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: theme.themeColor_f2 },
-  header: { height: 170, justifyContent: 'space-between' },
+  header: { height: 180, justifyContent: 'space-between' },
   bar: { backgroundColor: 'transparent' },
   title: { color: '#fff' },
   heading: {
@@ -100,7 +107,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: theme.themeColor_black,
   },
-  onPicture: { color: '#fff', marginBottom: 60 },
+  onPicture: { color: '#fff', marginBottom: 64 },
   card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: '#fff' },
   penalties: { marginTop: -50, flexDirection: 'row', marginHorizontal: 10 },
   penalty: { flex: 1, marginHorizontal: 5, padding: 15 },

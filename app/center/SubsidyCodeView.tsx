@@ -24,10 +24,15 @@ export function SubsidyCodeView({ code, onChangeCode, onSubmit, busy }: Props) {
   return (
     <KeyboardDismissView style={styles.screen} testID="subsidyCode">
       <PageHeader title="津贴补助码" />
-      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <ImageBackground source={background} resizeMode="cover" style={styles.flex} imageStyle={styles.fill}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" bounces={false}>
           <Image source={headPicture} style={styles.head} resizeMode="contain" />
-          <ImageBackground source={panelPicture} resizeMode="stretch" style={styles.panel}>
+          <ImageBackground
+            source={panelPicture}
+            resizeMode="stretch"
+            style={styles.panel}
+            imageStyle={styles.fill}
+          >
             <Text style={styles.line}>订单来啦！但总觉得还赚不够？</Text>
             <Text style={styles.line}>风雨兼程！总要好好犒劳自己！</Text>
             <Text style={styles.line}>我们给你送钱啦！</Text>
@@ -38,7 +43,6 @@ export function SubsidyCodeView({ code, onChangeCode, onSubmit, busy }: Props) {
               placeholder="请输入您获得的补助码"
               placeholderTextColor={theme.themeColor_bb}
               maxLength={SUBSIDY_CODE_MAX_LENGTH}
-              textAlign="center"
               testID="subsidyCode.input"
             />
             <Text style={styles.offer}>活动期间，接单即享！每单都有补贴，金额不定，惊喜重重！</Text>
@@ -62,7 +66,9 @@ export function SubsidyCodeView({ code, onChangeCode, onSubmit, busy }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
+  flex: { flex: 1 },
+  // On web the picture would otherwise keep its file's width.
+  fill: { width: '100%', height: '100%' },
   body: { alignItems: 'center', paddingBottom: 40 },
   head: { width: 320, height: 130, marginTop: 16 },
   panel: {
@@ -83,6 +89,7 @@ const styles = StyleSheet.create({
     borderColor: '#FFC24D',
     backgroundColor: '#fff',
     fontSize: 16,
+    textAlign: 'center',
     color: theme.themeColor_black,
   },
   offer: { marginTop: 18, fontSize: 13, lineHeight: 20, textAlign: 'center', color: '#FF4E1A' },

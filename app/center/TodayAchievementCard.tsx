@@ -2,14 +2,13 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shadowStyle, theme } from '../shell/constants';
-import type { TodayFiguresRecord } from '../shell/mine/types';
 import { Text } from '../shell/widgets/Text';
-import { todayCells } from './workFigures';
+import { todayCells, type FiguresRecord } from './workFigures';
 
 const arrowIcon = require('../images/orders/arrow_right.png');
 
 interface Props {
-  today: TodayFiguresRecord | null | undefined;
+  today: FiguresRecord | null | undefined;
   /** The title row: the achievements, on today's tab. */
   onTapMore: () => void;
 }

@@ -1,5 +1,5 @@
 import { webUrls } from '../shell/constants';
-import { testStack } from '../shell/push/testStack';
+import { fakeNavigation } from '../shell/app.testkit';
 import { Session } from '../shell/Session';
 import { isOnServerRoot, openActivity, originOf } from './activityOpen';
 
@@ -41,9 +41,9 @@ describe('opening an activity', () => {
   beforeEach(() => Session.applyUserInfo({ userId: 42, mobile: '13800000000' }));
 
   function open(activity: Record<string, unknown>, isCompany = false) {
-    const { stack, dispatch } = testStack(['Web', 'CompanyWeb', 'SubsidyCode']);
+    const stack = fakeNavigation({ routeNames: ['Web', 'CompanyWeb', 'SubsidyCode'] });
     openActivity(stack, activity, isCompany, ROOT);
-    return dispatch.mock.calls.map(([action]) => action.payload)[0];
+    return stack.dispatch.mock.calls.map(([action]) => action.payload)[0];
   }
 
   it("hands a platform page the rider's id and mobile", () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { httpKeys } from '../shell/constants';
-import { failure, FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
+import { failure, FakeClient, heldReply, ok, refused } from '../shell/app.testkit';
 import { EvaluateStore } from './EvaluateStore';
 import { MsgStore } from './MsgStore';
 
@@ -10,8 +10,13 @@ const ids = (store: { listResult: { id?: unknown }[] }) => store.listResult.map(
 
 // The two lists page alike; only the paging names and the summary differ.
 describe.each([
-  ['evaluations', httpKeys.EVALUTE_LIST, (client: FakeClient) => new EvaluateStore(client), 'start'],
-  ['messages', httpKeys.MSG_LIST, (client: FakeClient) => new MsgStore(client), 'pageNo'],
+  [
+    'evaluations',
+    httpKeys.EVALUTE_LIST,
+    (client: FakeClient) => new EvaluateStore({ http: client }),
+    'start',
+  ],
+  ['messages', httpKeys.MSG_LIST, (client: FakeClient) => new MsgStore({ http: client }), 'pageNo'],
 ] as const)('the %s', (_, url, create, pageField) => {
   let client: FakeClient;
   let store: ReturnType<typeof create>;
@@ -94,7 +99,7 @@ describe('the evaluation summary', () => {
       ok({ list: page(11, 4), ratings: 4.6, total: 15 }),
       refused(-1, '系统繁忙'),
     );
-    const store = new EvaluateStore(client);
+    const store = new EvaluateStore({ http: client });
     await store.initFetchList();
     expect(store.starResult).toEqual({ ratings: 4.5, total: 14 });
     await store.fetchLoadMore();
@@ -106,7 +111,7 @@ describe('the evaluation summary', () => {
 
   it('pages by start and limit', async () => {
     const client = new FakeClient();
-    await new EvaluateStore(client).initFetchList();
+    await new EvaluateStore({ http: client }).initFetchList();
     expect(client.to(httpKeys.EVALUTE_LIST)[0]?.body).toEqual({ start: 1, limit: 10 });
   });
 });
@@ -120,7 +125,7 @@ describe('the message list', () => {
   ] as const)('on %s asks with pushClient %i', async (os, pushClient) => {
     Platform.OS = os;
     const client = new FakeClient();
-    await new MsgStore(client).initFetchList();
+    await new MsgStore({ http: client }).initFetchList();
     expect(client.to(httpKeys.MSG_LIST)[0]?.body).toEqual({ appType: 1, pushClient, pageNo: 1, size: 10 });
   });
 });

@@ -1,4 +1,5 @@
-import type { TodayFiguresRecord } from '../shell/mine/types';
+/** A period's figures as the back end sent them; every field is read by type. */
+export type FiguresRecord = Readonly<Record<string, unknown>>;
 
 /** A figure as the record gives it; missing, null, empty and 0 read as the fallback. */
 export function figureOr(value: unknown, fallback: string | number): string | number {
@@ -13,7 +14,7 @@ export interface FigureCell {
 }
 
 /** The personal center's card: today's figures as sent, without units. */
-export function todayCells(record: TodayFiguresRecord | null | undefined): FigureCell[] {
+export function todayCells(record: FiguresRecord | null | undefined): FigureCell[] {
   const today = record ?? {};
   return [
     { key: 'finishCount', value: figureOr(today.finishCount, 0), label: '完成订单' },
@@ -45,7 +46,7 @@ export interface AchievementRow {
 }
 
 /** The rows of an achievement tab: every value with its unit, missing figures as 0. */
-export function achievementRows(record: TodayFiguresRecord | null | undefined): AchievementRow[] {
+export function achievementRows(record: FiguresRecord | null | undefined): AchievementRow[] {
   const figures = record ?? {};
   const withUnit = (value: unknown, unit: string) => `${figureOr(value, 0)}${unit}`;
   return [

@@ -21,12 +21,14 @@ const PALETTE = ['#FF6A07', '#2D8CF0', '#19BE6B', '#9A66E4', '#ED4014'];
 
 /** A picture with a title on a coloured field: enough to tell the pages apart on a screenshot. */
 function drawnPicture(width: number, height: number, colour: string, lines: string[]): string {
-  const size = Math.round(width / 12);
+  const longest = Math.max(1, ...lines.map((line) => line.length));
+  const size = Math.round(Math.min(width / 12, (width * 0.85) / longest));
   const texts = lines
     .map(
       (line, index) =>
         `<text x="50%" y="${50 + (index - (lines.length - 1) / 2) * 1.6 * (size / height) * 100}%" ` +
-        `font-size="${size}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${line}</text>`,
+        `font-size="${size}" font-family="WenQuanYi Micro Hei, sans-serif" fill="#fff" ` +
+        `text-anchor="middle" dominant-baseline="middle">${line}</text>`,
     )
     .join('');
   return (

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { startingIndex, TabPages } from '.';
-import { Text } from '../../shell/widgets/Text';
 
 const pages = [
   { key: 'a', title: '今天' },

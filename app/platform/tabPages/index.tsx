@@ -17,7 +17,7 @@ export function startingIndex(index: unknown, count: number): number {
  * Pages under a scrollable tab bar, turned by a tap on a tab or by a swipe. react-native-tab-view
  * picks its pager per platform: the native pager view on phones, a pan-responder pager in the browser.
  */
-export function TabPages({
+export function TabPages<Page extends TabPage>({
   pages,
   initialIndex,
   renderPage,
@@ -25,7 +25,7 @@ export function TabPages({
   activeColor,
   inactiveColor,
   testID = 'tabPages',
-}: TabPagesProps) {
+}: TabPagesProps<Page>) {
   const [index, setIndex] = useState(() => startingIndex(initialIndex, pages.length));
   const routes = useMemo<Route[]>(
     () => pages.map((page, at) => ({ ...page, testID: `${testID}.tab${at}` })),
@@ -44,7 +44,8 @@ export function TabPages({
         onIndexChange={setIndex}
         renderScene={({ route }) => {
           const at = routes.indexOf(route);
-          return renderPage(pages[at] ?? route, at);
+          const page = pages[at];
+          return page ? renderPage(page, at) : null;
         }}
         swipeEnabled={swipeEnabled}
         commonOptions={commonOptions}

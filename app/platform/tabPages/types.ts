@@ -6,11 +6,11 @@ export interface TabPage {
   title: string;
 }
 
-export interface TabPagesProps {
-  pages: readonly TabPage[];
+export interface TabPagesProps<Page extends TabPage = TabPage> {
+  pages: readonly Page[];
   /** The page shown first; read once. A position the pages do not have shows the first. */
   initialIndex?: number;
-  renderPage: (page: TabPage, index: number) => ReactNode;
+  renderPage: (page: Page, index: number) => ReactNode;
   /** False: only a tap on a tab changes the page; a swipe stays with what the page holds. */
   swipeEnabled?: boolean;
   /** The current tab's label and underline, and the others' labels. */
