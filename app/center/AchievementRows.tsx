@@ -1,4 +1,5 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/constants';
 import { Text } from '../shell/widgets/Text';
@@ -16,24 +17,23 @@ const icons: Record<AchievementKey, number> = {
 /** One period's six figures, each with its icon, label and unit. */
 export function AchievementRows({ record }: { record: FiguresRecord | null | undefined }) {
   return (
-    <FlatList
-      style={styles.list}
-      data={achievementRows(record)}
-      keyExtractor={(row) => row.key}
-      ItemSeparatorComponent={() => <View style={styles.line} />}
-      renderItem={({ item }) => (
-        <View style={styles.row} testID={`achievement.${item.key}`}>
-          <Image source={icons[item.key]} style={styles.icon} />
-          {/* A swipe across the rows turns the period; in a browser it would select their text. */}
-          <Text style={styles.label} selectable={false}>
-            {item.label}
-          </Text>
-          <Text style={styles.value} numberOfLines={1} selectable={false}>
-            {item.value}
-          </Text>
-        </View>
-      )}
-    />
+    <ScrollView style={styles.list}>
+      {achievementRows(record).map((item, index) => (
+        <Fragment key={item.key}>
+          {index > 0 ? <View style={styles.line} /> : null}
+          <View style={styles.row} testID={`achievement.${item.key}`}>
+            <Image source={icons[item.key]} style={styles.icon} />
+            {/* A swipe across the rows turns the period; in a browser it would select their text. */}
+            <Text style={styles.label} selectable={false}>
+              {item.label}
+            </Text>
+            <Text style={styles.value} numberOfLines={1} selectable={false}>
+              {item.value}
+            </Text>
+          </View>
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

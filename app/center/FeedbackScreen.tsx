@@ -44,7 +44,8 @@ export function FeedbackScreenView({ navigation, mineStore }: Props) {
       <PageHeader title="意见反馈" />
       <FeedbackForm
         content={mineStore.feedbackContent}
-        photos={mineStore.feedbackPhotoAry}
+        // A copy: the screen then follows a photo deleted in place, not only a new list.
+        photos={mineStore.feedbackPhotoAry.slice()}
         onChangeText={mineStore.setFeedbackContent}
         onTapPhoto={onTapPhoto}
         onTapDelete={mineStore.deleteFeedbackPhoto}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startingIndex, TabPages } from '.';
+import { buildHiddenPages } from './testing';
 
 const pages = [
   { key: 'a', title: '今天' },
@@ -10,7 +11,7 @@ const pages = [
   { key: 'c', title: '上周' },
 ];
 
-function show(props: { initialIndex?: number; swipeEnabled?: boolean } = {}) {
+async function show(props: { initialIndex?: number; swipeEnabled?: boolean } = {}) {
   render(
     <TabPages
       pages={pages}
@@ -20,6 +21,7 @@ function show(props: { initialIndex?: number; swipeEnabled?: boolean } = {}) {
       {...props}
     />,
   );
+  await buildHiddenPages();
 }
 
 const shown = () => ['今天', '本周', '上周'].filter((title) => screen.queryByText(`内容${title}`));
@@ -35,20 +37,20 @@ it.each([
   expect(startingIndex(index, 3)).toBe(expected);
 });
 
-it('shows the starting page and turns to a tapped tab', () => {
-  show({ initialIndex: 1 });
+it('shows the starting page and turns to a tapped tab', async () => {
+  await show({ initialIndex: 1 });
   expect(shown()).toEqual(['本周']);
   fireEvent.press(screen.getByTestId('tabPages.tab2'));
   expect(shown()).toEqual(['上周']);
 });
 
-it('turns on a swipe, unless swiping is off', () => {
-  show();
+it('turns on a swipe, unless swiping is off', async () => {
+  await show();
   fireEvent(screen.getByTestId('pagerView'), 'swipe', 1);
   expect(shown()).toEqual(['本周']);
   screen.unmount();
 
-  show({ swipeEnabled: false });
+  await show({ swipeEnabled: false });
   fireEvent(screen.getByTestId('pagerView'), 'swipe', 1);
   expect(shown()).toEqual(['今天']);
   fireEvent.press(screen.getByTestId('tabPages.tab1'));
