@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../platform/imageCache/CachedImage';
 import { shadowStyle, theme } from '../shell/constants';
 import type { BannerRecord } from '../shell/push/types';
+import { readText } from '../shell/read';
 import { Text } from '../shell/widgets/Text';
 import { isEnded } from './activityOpen';
 
@@ -14,7 +15,7 @@ interface Props {
 /** An activity's picture and title; an ended one is covered and takes no tap. */
 export function ActivityCard({ data, onPress }: Props) {
   const ended = isEnded(data);
-  const picture = typeof data.showPicture === 'string' ? data.showPicture : undefined;
+  const picture = readText(data.showPicture);
   return (
     <TouchableOpacity
       style={[styles.card, shadowStyle.shadow]}
@@ -22,7 +23,7 @@ export function ActivityCard({ data, onPress }: Props) {
       disabled={ended}
       onPress={onPress}
       accessibilityState={{ disabled: ended }}
-      testID={`activityCard.${String(data.id ?? '')}`}
+      testID={`activityCard.${readText(data.id)}`}
     >
       <View style={styles.picture}>
         <CachedImage source={picture ? { uri: picture } : undefined} contentFit="cover" style={styles.fill} />
@@ -32,7 +33,7 @@ export function ActivityCard({ data, onPress }: Props) {
         </View>
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {typeof data.title === 'string' ? data.title : ''}
+        {readText(data.title)}
       </Text>
     </TouchableOpacity>
   );

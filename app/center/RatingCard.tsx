@@ -2,33 +2,34 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/constants';
 import type { ListItem } from '../shell/lists/PagedListStore';
+import { readRecordList, readText } from '../shell/read';
 import { Text } from '../shell/widgets/Text';
 import { Stars } from './Stars';
 
 export interface RatingRecord extends ListItem {
-  rating?: number;
-  ratingDesc?: string;
-  reviewReasonList?: { id?: number | string; reason?: string }[] | null;
-  text?: string;
+  rating?: unknown;
+  ratingDesc?: unknown;
+  reviewReasonList?: unknown;
+  text?: unknown;
 }
 
 /** One customer's evaluation: his stars, their description, the reasons he ticked and his own words. */
 export function RatingCard({ record }: { record: RatingRecord }) {
-  const reasons = Array.isArray(record.reviewReasonList) ? record.reviewReasonList : [];
-  const other = typeof record.text === 'string' && record.text !== '' ? record.text : '暂无其他原因';
+  const reasons = readRecordList(record.reviewReasonList);
+  const other = readText(record.text) || '暂无其他原因';
   return (
     <View style={styles.card} testID="ratingCard">
       <View style={styles.head}>
         <Text style={styles.desc} numberOfLines={1}>
-          {typeof record.ratingDesc === 'string' ? record.ratingDesc : ''}
+          {readText(record.ratingDesc)}
         </Text>
         <Stars rating={record.rating} />
       </View>
       {reasons.length > 0 ? (
         <View style={styles.chips}>
           {reasons.map((reason, index) => (
-            <Text key={`${String(reason?.id ?? '')}${index}`} style={styles.chip}>
-              {typeof reason?.reason === 'string' ? reason.reason : ''}
+            <Text key={`${readText(reason.id)}${index}`} style={styles.chip}>
+              {readText(reason.reason)}
             </Text>
           ))}
         </View>

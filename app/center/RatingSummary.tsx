@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/constants';
+import { readText } from '../shell/read';
 import { Text } from '../shell/widgets/Text';
 import { scoreText } from './ratings';
 import { Stars } from './Stars';
@@ -14,7 +15,7 @@ export interface StarSummary {
 export function RatingSummary({ summary }: { summary: StarSummary }) {
   const { ratings, total } = summary;
   if (total === 0) return null;
-  const count = typeof total === 'number' || typeof total === 'string' ? String(total) : '';
+  const count = readText(total);
   return (
     <View style={styles.row} testID="ratingSummary">
       <Text style={styles.total}>{`全部评价（${count}次）`}</Text>

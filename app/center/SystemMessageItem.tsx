@@ -2,20 +2,18 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../shell/constants';
 import type { ListItem } from '../shell/lists/PagedListStore';
+import { readText } from '../shell/read';
 import { Text } from '../shell/widgets/Text';
 
 const messageIcon = require('../images/mine/msg_icon.png');
 const arrowIcon = require('../images/orders/arrow_right.png');
 
 export interface SystemMessage extends ListItem {
-  title?: string;
+  title?: unknown;
   /** An HTML fragment. */
-  content?: string;
-  releaseTime?: string;
+  content?: unknown;
+  releaseTime?: unknown;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One system message: when it came out and its title; a tap opens its text. */
 export function SystemMessageItem({ message, onPress }: { message: SystemMessage; onPress: () => void }) {
@@ -26,11 +24,11 @@ export function SystemMessageItem({ message, onPress }: { message: SystemMessage
           <Image source={messageIcon} style={styles.icon} />
           <Text style={styles.kindText}>系统消息</Text>
         </View>
-        <Text style={styles.time}>{textOf(message.releaseTime)}</Text>
+        <Text style={styles.time}>{readText(message.releaseTime)}</Text>
       </View>
       <View style={[styles.line, styles.second]}>
         <Text style={styles.title} numberOfLines={1}>
-          {textOf(message.title)}
+          {readText(message.title)}
         </Text>
         <View style={styles.kind}>
           <Text style={styles.more}>查看详情</Text>
