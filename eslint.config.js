@@ -22,6 +22,7 @@ const deviceSdks = [
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-root-toast',
+  'react-native-gesture-handler',
 ];
 
 // The floors: platform, shell, features, root. A floor imports only the floors below it; a feature
