@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openURL } from '../platform/urlOpener';
+import { dial } from '../platform/urlOpener';
 import { ok, recordToasts, refused } from '../shell/app.testkit';
 import { httpKeys, webUrls } from '../shell/constants';
 import { mineFixture } from '../shell/mine/mine.testkit';
@@ -8,7 +8,7 @@ import type { CustomerRecord } from '../shell/types';
 import { openScreen } from './center.testkit';
 import { MineScreen } from './MineScreen';
 
-jest.mock('../platform/urlOpener', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('../platform/urlOpener', () => ({ dial: jest.fn(async () => true) }));
 
 const today = { finishCount: 5, count: 6, takeOrderRate: 92, newProfit: '12.50' };
 
@@ -27,7 +27,7 @@ async function openMine(rider: CustomerRecord, { level = { levelName: '黄金骑
 const row = (id: number) => screen.getByTestId(`mine.row${id}`);
 const rightOf = (id: number) => screen.getByTestId(`mine.row${id}.right`);
 
-beforeEach(() => jest.mocked(openURL).mockClear());
+beforeEach(() => jest.mocked(dial).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 it("loads today's figures and the level on mount and shows them as sent", async () => {
@@ -86,7 +86,7 @@ it("keeps the level and toasts the refusal's message", async () => {
 it('dials a named emergency contact from "拨打" and edits him from the label', async () => {
   const { opened } = await openMine({ emergencyMemberName: '王芳', emergencyMemberMobile: '13900001111' });
   fireEvent.press(rightOf(6));
-  expect(openURL).toHaveBeenCalledWith('tel:13900001111');
+  expect(dial).toHaveBeenCalledWith('13900001111');
   fireEvent.press(row(6));
   expect(opened()).toEqual([{ name: 'EmergencyContact', params: undefined }]);
 });
@@ -96,7 +96,7 @@ it('opens the contact editor from either part while no contact is named', async 
   expect(screen.getByText('未添加')).toBeTruthy();
   fireEvent.press(rightOf(6));
   fireEvent.press(row(6));
-  expect(openURL).not.toHaveBeenCalled();
+  expect(dial).not.toHaveBeenCalled();
   expect(opened().map((entry) => entry.name)).toEqual(['EmergencyContact', 'EmergencyContact']);
 });
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openURL } from '../platform/urlOpener';
+import { dial } from '../platform/urlOpener';
 import { webUrls } from '../shell/constants';
 import { isCertified } from '../shell/drawer/certification';
 import type { MineStore } from '../shell/mine/MineStore';
@@ -49,7 +49,7 @@ export function MineScreenView({ navigation, mineStore }: Props) {
     if (row.destination) openDestination(navigation, row.destination, row.label);
   };
   const onTapRight = (row: MineMenuRow) => {
-    if (row.dialsMobile !== undefined) void openURL(`tel:${row.dialsMobile}`);
+    if (row.dialsMobile !== undefined) void dial(row.dialsMobile);
     else onTapRow(row);
   };
 
