@@ -1,3 +1,4 @@
+import { readText } from '../shell/read';
 import type { Destination } from './destinations';
 
 export type ServiceIcon =
@@ -49,4 +50,5 @@ export const moreServiceEntries: IconEntry[] = [
   { key: 'rules', text: '规则说明', destination: { route: 'RulesList' } },
 ];
 
-export const penaltyLine = (count: unknown) => `近30天共罚单${String(count ?? 0)}次`;
+/** The left penalty card's second line; a count that is not one reads 0. */
+export const penaltyLine = (count: unknown) => `近30天共罚单${readText(count) || '0'}次`;
