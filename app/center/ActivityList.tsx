@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getUniqueId } from '../platform/deviceInfo';
+import { theme } from '../shell/constants';
 import { PlainListStore } from '../shell/lists/PlainListStore';
 import type { AppNavigation } from '../shell/navigationTypes';
 import type { BannerRecord } from '../shell/push/types';
 import { useServices } from '../shell/ServicesContext';
 import { ListFooter } from '../shell/widgets/ListFooter';
 import { PagedList } from '../shell/widgets/PagedList';
+import { PageHeader } from '../shell/widgets/PageHeader';
 import { ActivityCard } from './ActivityCard';
 import { openActivity } from './activityOpen';
 
@@ -56,4 +58,17 @@ export function ActivityList({ navigation, url, isCompany = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ list: { backgroundColor: 'transparent' } });
+/** A titled screen over an activity list, on the grey that shows between its cards. */
+export function ActivityListScreen({ title, testID, ...list }: Props & { title: string; testID: string }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <PageHeader title={title} />
+      <ActivityList {...list} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.themeColor_f2 },
+  list: { backgroundColor: 'transparent' },
+});

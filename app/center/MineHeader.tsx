@@ -1,6 +1,7 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CustomerRecord } from '../shell/types';
+import { readText } from '../shell/read';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
 import { TodayAchievementCard } from './TodayAchievementCard';
@@ -36,7 +37,7 @@ export function MineHeader({ rider, levelText, today, onTapIdentity, onTapLevel,
         />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
-            {nickName ?? ''}
+            {readText(nickName)}
           </Text>
           <TouchableOpacity style={styles.level} onPress={onTapLevel} testID="mine.level">
             <Text style={styles.levelText}>{levelText}</Text>

@@ -1,3 +1,4 @@
+import { readText } from '../shell/read';
 import type { CustomerRecord } from '../shell/types';
 import type { Destination } from './destinations';
 
@@ -21,8 +22,7 @@ export const isSeparator = (item: MineMenuItem): item is { separator: true } => 
 
 /** The personal center's menu for the rider as the profile store holds him. */
 export function mineMenu(certified: boolean, rider: CustomerRecord): MineMenuItem[] {
-  const contactName = rider.emergencyMemberName;
-  const hasContact = typeof contactName === 'string' ? contactName !== '' : Boolean(contactName);
+  const hasContact = readText(rider.emergencyMemberName) !== '';
   return [
     { id: 1, label: '接单排行榜', showArrow: true, destination: { page: 'takeOrderRank' } },
     { id: 2, label: '评价记录', showArrow: true, destination: { route: 'MyEvaluate' } },
@@ -53,7 +53,7 @@ export function mineMenu(certified: boolean, rider: CustomerRecord): MineMenuIte
       rightTone: hasContact ? 'grey' : 'red',
       showArrow: true,
       destination: { route: 'EmergencyContact' },
-      dialsMobile: hasContact ? String(rider.emergencyMemberMobile ?? '') : undefined,
+      dialsMobile: hasContact ? readText(rider.emergencyMemberMobile) : undefined,
     },
     { id: 7, label: '电子名片', showArrow: true, destination: { page: 'businessCard' } },
   ];

@@ -1,6 +1,7 @@
 import type { ScreenTable } from '../shell/navigationTypes';
 import { AchievementScreen } from './AchievementScreen';
-import { ActivityCenterScreen, CompanyActivityScreen } from './ActivityScreens';
+import { ActivityCenterScreen } from './ActivityCenterScreen';
+import { CompanyActivityScreen } from './CompanyActivityScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { MessageCenterScreen } from './MessageCenterScreen';
 import { MineScreen } from './MineScreen';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { fakeNavigation, ok, renderWithProviders, testServices } from '../shell/app.testkit';
 import { httpKeys, webUrls } from '../shell/constants';
 import { ActivityList } from './ActivityList';
-import { ActivityCenterScreen, CompanyActivityScreen } from './ActivityScreens';
+import { ActivityCenterScreen } from './ActivityCenterScreen';
+import { CompanyActivityScreen } from './CompanyActivityScreen';
 import { openScreen } from './center.testkit';
 
 jest.mock('../platform/deviceInfo', () => ({ getUniqueId: async () => 'device-1' }));
