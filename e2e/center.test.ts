@@ -95,15 +95,13 @@ test('the evaluation record pages to its end', async () => {
   await text(page, '全部评价（14次）').waitFor();
   await text(page, '4.5分').waitFor();
   await e2e.screenshot(page, 'center-evaluations');
+  // Scrolled to the end until the last page has come.
   const list = page.getByTestId('myEvaluate.list');
-  for (;;) {
-    await list.evaluate((node) => {
-      const scroller = node.querySelector('[style*="overflow"]') ?? node;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    if (await text(page, '已经到底啦').isVisible()) break;
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(async () => {
+    // The list's own element scrolls.
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    return text(page, '已经到底啦').isVisible();
+  });
   assert.equal(await page.getByTestId('ratingCard').count(), 14);
   const pages = (await e2e.control.requests(endpoint('EVALUTE_LIST'))).map(
     (entry) => (entry.query as Record<string, string>).start,
