@@ -8,3 +8,5 @@ jest.mock(
 );
 // The web view's native module is not in the test runtime; a plain host element stands in.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView', default: 'RNCWebView' }));
+// Phone builds without the Alipay SDK turn payments off; tests pay through the stand-in.
+jest.mock('../app/platform/alipay', () => require('../app/platform/alipay/standIn'));

@@ -1,20 +1,34 @@
 import { pageScript } from '../standInScript';
-import type { WechatAuthReply, WechatClient, WechatScript, WechatShareMessage } from './types';
+import type {
+  WechatAuthReply,
+  WechatClient,
+  WechatPayRequest,
+  WechatScript,
+  WechatShareMessage,
+} from './types';
 
 export type {
   WechatAuthReply,
   WechatClient,
   WechatMessageType,
+  WechatPayRequest,
   WechatScript,
   WechatShareMessage,
 } from './types';
 
 // The WeChat SDK has no build here; this stand-in answers as the SDK would, as scripted.
-const DEFAULTS: WechatScript = { installed: false, auth: 'success', code: 'standin-code', share: 'success' };
+const DEFAULTS: WechatScript = {
+  installed: false,
+  auth: 'success',
+  code: 'standin-code',
+  share: 'success',
+  pay: 'paid',
+};
 
 let overrides: Partial<WechatScript> = {};
 let registeredId = '';
 const shared: { scene: 'session' | 'timeline'; message: WechatShareMessage }[] = [];
+const payments: WechatPayRequest[] = [];
 
 const script = (): WechatScript => ({ ...DEFAULTS, ...pageScript<WechatScript>('wechat'), ...overrides });
 
@@ -47,6 +61,13 @@ export const wechat: WechatClient = {
   },
   shareToSession: (message) => share('session', message),
   shareToTimeline: (message) => share('timeline', message),
+  async pay(request) {
+    if (!registeredId) throw notRegistered();
+    const outcome = script().pay;
+    if (outcome === 'fail') throw new Error('WeChat: the payment call failed');
+    payments.push(request);
+    return outcome === 'paid' ? { errCode: 0 } : { errCode: -2, errStr: '用户取消' };
+  },
 };
 
 /** Scripts the stand-in in tests; null puts it back to its defaults and forgets the registration. */
@@ -55,6 +76,7 @@ export function scriptWechat(next: Partial<WechatScript> | null): void {
     overrides = {};
     registeredId = '';
     shared.length = 0;
+    payments.length = 0;
     return;
   }
   overrides = { ...overrides, ...next };
@@ -63,4 +85,9 @@ export function scriptWechat(next: Partial<WechatScript> | null): void {
 /** What was shared so far, newest last. */
 export function sharedToWechat(): readonly { scene: 'session' | 'timeline'; message: WechatShareMessage }[] {
   return shared;
+}
+
+/** The payment requests handed to the stand-in so far, newest last. */
+export function wechatPayments(): readonly WechatPayRequest[] {
+  return payments;
 }
