@@ -5,6 +5,7 @@ import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/state';
+import { createOutsideSite, type OutsideSite } from '../devserver/outsideSite';
 import { seededRider } from '../devserver/seed';
 import { createDevServer, DEFAULT_DIST, type DevServer } from '../devserver/server';
 
@@ -120,6 +121,8 @@ export interface OpenOptions {
 
 export interface E2E {
   readonly url: string;
+  /** Another origin serving the platform's test page: a site that is not the platform's. */
+  readonly outsideUrl: string;
   readonly control: Control;
   /** A fresh phone-sized context with the app open; closed after the test. */
   open(options?: OpenOptions): Promise<Page>;
@@ -137,8 +140,10 @@ const slug = (text: string) => text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-
  */
 export function setupE2E(): E2E {
   let server: DevServer | undefined;
+  let outside: OutsideSite | undefined;
   let browser: Browser | undefined;
   let url = '';
+  let outsideUrl = '';
   let control: Control | undefined;
   let contexts: BrowserContext[] = [];
   let pageErrors: string[] = [];
@@ -150,6 +155,8 @@ export function setupE2E(): E2E {
     mkdirSync(ARTIFACTS, { recursive: true });
     server = createDevServer({ note: () => undefined });
     url = await server.listen(0);
+    outside = createOutsideSite();
+    outsideUrl = await outside.listen();
     control = new Control(url);
     // launch() gives the browser a fresh temporary profile (user-data dir) every time.
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
@@ -173,6 +180,7 @@ export function setupE2E(): E2E {
   after(async () => {
     await browser?.close();
     await server?.close();
+    await outside?.close();
   });
 
   const started = () => {
@@ -183,6 +191,9 @@ export function setupE2E(): E2E {
   return {
     get url() {
       return url;
+    },
+    get outsideUrl() {
+      return outsideUrl;
     },
     get control() {
       return started();
