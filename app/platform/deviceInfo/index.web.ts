@@ -15,3 +15,8 @@ export async function getUniqueId(): Promise<string> {
   }
   return id;
 }
+
+/** A browser is no iPhone X. */
+export function isIphoneX(): boolean {
+  return false;
+}
