@@ -31,6 +31,7 @@ const config: ExpoConfig = {
       pushAppKey: env('RIDER_PUSH_APP_KEY'),
       partnerId: env('RIDER_PARTNER_ID'),
       serviceTel: env('RIDER_SERVICE_TEL'),
+      pageBuilderHost: env('RIDER_PAGE_BUILDER_HOST'),
       // Development and browser-test builds only: exposes app internals on window.__rider.
       e2eHooks: env('RIDER_E2E_HOOKS'),
     },

@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   pushAppKey: string;
   partnerId: string;
   serviceTel: string;
+  /** The host word of the outside page-builder service whose pages add a history step. */
+  pageBuilderHost: string;
   /** Non-empty in development and browser-test builds of the web app. */
   e2eHooks: string;
 }
@@ -37,6 +39,7 @@ const EMPTY: DeploymentSettings = {
   pushAppKey: '',
   partnerId: '',
   serviceTel: '',
+  pageBuilderHost: '',
   e2eHooks: '',
 };
 

@@ -15,7 +15,7 @@ let services: WebContainerServices & {
   clipboard: { getString: jest.Mock; setString: jest.Mock };
 };
 let view: { goBack: jest.Mock; runInPage: jest.Mock };
-let titleBar: { onChangTitle: jest.Mock } | null;
+let titleBar: { onChangTitle: jest.Mock };
 let leave: jest.Mock;
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
 
@@ -45,13 +45,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(params: Record<string, unknown> = { url: OPENED, title: '培训', isShare: true }) {
-  return new WebContainerBridge(services, {
-    params: readWebPageParams(params),
-    navigation,
-    view: () => view,
-    titleBar: () => titleBar,
-    leave,
-  });
+  const bridge = new WebContainerBridge(services, { params: readWebPageParams(params), navigation, leave });
+  bridge.setView(view);
+  bridge.setTitleBar(titleBar);
+  return bridge;
 }
 
 const calls = (): [PageCall, string | undefined][] => view.runInPage.mock.calls;
@@ -210,13 +207,8 @@ describe('answers', () => {
   });
 
   it('nothing is answered while the web view does not exist', () => {
-    const bridge = new WebContainerBridge(services, {
-      params: readWebPageParams({ url: OPENED }),
-      navigation,
-      view: () => null,
-      titleBar: () => titleBar,
-      leave,
-    });
+    const bridge = open();
+    bridge.setView(null);
     expect(() => post(bridge, { type: 9 })).not.toThrow();
   });
 });
@@ -259,12 +251,13 @@ describe('clipboard, outside addresses, status bar and title', () => {
     [{ title: 5 }, ''],
   ])('%j titles the bar %p', (fields, title) => {
     post(open(), { type: 11, ...fields });
-    expect(titleBar?.onChangTitle).toHaveBeenCalledWith(title);
+    expect(titleBar.onChangTitle).toHaveBeenCalledWith(title);
   });
 
   it('a title with the bar hidden does nothing', () => {
-    titleBar = null;
-    expect(() => post(open(), { type: 11, title: '标题' })).not.toThrow();
+    const bridge = open();
+    bridge.setTitleBar(null);
+    expect(() => post(bridge, { type: 11, title: '标题' })).not.toThrow();
   });
 });
 
@@ -310,6 +303,17 @@ describe('back', () => {
     bridge.onHandlerBack();
     bridge.onHandlerBack();
     expect(leave).not.toHaveBeenCalled();
+    bridge.onCloseWeb();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('two answers with the opened address leave the screen once', () => {
+    const bridge = open();
+    bridge.onNavigationStateChange({ url: OPENED });
+    bridge.onHandlerBack();
+    bridge.onHandlerBack();
+    post(bridge, { type: 4, url: OPENED });
+    post(bridge, { type: 4, url: OPENED });
     bridge.onCloseWeb();
     expect(leave).toHaveBeenCalledTimes(1);
   });

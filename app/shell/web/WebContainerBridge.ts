@@ -23,8 +23,6 @@ export interface WebContainerServices {
 export interface WebContainerParts {
   params: WebScreenParams;
   navigation: BridgeNavigation;
-  view: () => WebViewHandle | null;
-  titleBar: () => WebTitleBarHandle | null;
   /** Leaves the screen: one step back in the route stack. */
   leave: () => void;
 }
@@ -44,11 +42,23 @@ export class WebContainerBridge {
   canGoBack = false;
   /** The address of the last navigation of the page. */
   beforeUrl = '';
+  private view: WebViewHandle | null = null;
+  private titleBar: WebTitleBarHandle | null = null;
 
   constructor(
     private readonly services: WebContainerServices,
     private readonly parts: WebContainerParts,
   ) {}
+
+  /** The web view's handle, null while it does not exist. */
+  setView = (handle: WebViewHandle | null): void => {
+    this.view = handle;
+  };
+
+  /** The title bar's handle, null while it is hidden. */
+  setTitleBar = (handle: WebTitleBarHandle | null): void => {
+    this.titleBar = handle;
+  };
 
   onNavigationStateChange = ({ url }: { url: string }): void => {
     this.canGoBack = true;
@@ -62,18 +72,25 @@ export class WebContainerBridge {
     const kind = pageKind(poster, this.services.hostRoot, this.parts.params.url);
     if (!mayHandle(message.type, kind)) return;
     const origin = ORIGIN.exec(poster)?.[0];
-    this.handle(message.type, message.fields, kind, (call) => this.parts.view()?.runInPage(call, origin));
+    this.handle(message.type, message.fields, kind, (call) => this.view?.runInPage(call, origin));
   };
 
   onHandlerBack = (): void => {
     const remembered = this.beforeUrl;
-    this.parts.view()?.runInPage({ kind: 'reportUrl' });
-    if (this.canGoBack) this.parts.view()?.goBack();
+    this.view?.runInPage({ kind: 'reportUrl' });
+    if (this.canGoBack) this.view?.goBack();
     else this.onCloseWeb();
-    if (isPageBuilderAddress(remembered, this.services.pageBuilderHost)) this.parts.view()?.goBack();
+    if (isPageBuilderAddress(remembered, this.services.pageBuilderHost)) this.view?.goBack();
   };
 
-  onCloseWeb = (): void => this.parts.leave();
+  // Two address answers (two quick back presses) must not pop the screen below as well.
+  private left = false;
+
+  onCloseWeb = (): void => {
+    if (this.left) return;
+    this.left = true;
+    this.parts.leave();
+  };
 
   onTapShare = (): void => {
     const { shareUrl, title, description, image } = this.parts.params.share;
@@ -142,7 +159,7 @@ export class WebContainerBridge {
             : 'dark-content',
         );
       case 11:
-        return this.parts.titleBar()?.onChangTitle(typeof fields.title === 'string' ? fields.title : '');
+        return this.titleBar?.onChangTitle(typeof fields.title === 'string' ? fields.title : '');
     }
   }
 }
