@@ -2,33 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../widgets/testing';
 import { WebContainer, type WebNavigation } from './WebContainer';
-import type { WebContainerServices } from './WebContainerBridge';
-import type { WebBridgeActions } from './WebBridgeActions';
+import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './webTestKit';
 
-const HOST = 'http://127.0.0.1:8080';
 const OPENED = `${HOST}/qvH5/train/?activityId=undefined`;
 
-let services: WebContainerServices & { setStatusBarStyle: jest.Mock };
+let services: FakeWebServices;
 let navigation: WebNavigation & { goBack: jest.Mock; isFocused: jest.Mock };
 let native: { goBack: jest.Mock; injectJavaScript: jest.Mock };
 
 beforeEach(() => {
-  services = {
-    actions: {
-      onNavigate: jest.fn(),
-      share: jest.fn(),
-      onSingleShare: jest.fn(),
-      selectPhotoTapped: jest.fn(),
-      onPay: jest.fn(),
-    } as unknown as WebBridgeActions,
-    hostRoot: HOST,
-    pageBuilderHost: '',
-    sessionToken: () => 'dev-token-13800138000',
-    isIphoneX: () => false,
-    clipboard: { getString: jest.fn(), setString: jest.fn() },
-    openURL: jest.fn(),
-    setStatusBarStyle: jest.fn(),
-  };
+  services = fakeWebServices();
   navigation = {
     dispatch: jest.fn(),
     navigate: jest.fn(),

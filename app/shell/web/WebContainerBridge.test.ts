@@ -1,41 +1,21 @@
 import type { PageCall } from '../../platform/webView';
-import { WebContainerBridge, type WebContainerServices } from './WebContainerBridge';
-import type { WebBridgeActions } from './WebBridgeActions';
+import { WebContainerBridge } from './WebContainerBridge';
 import { readWebPageParams } from './webPageParams';
+import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './webTestKit';
 
-const HOST = 'http://127.0.0.1:8080';
 const OPENED = `${HOST}/qvH5/train/?activityId=undefined&userId=2001`;
 const SITE = 'https://h5.partner.com/act/';
 const OUTSIDE = 'https://elsewhere.example.com/x';
 
-let services: WebContainerServices & {
-  actions: { [K in keyof WebBridgeActions]: jest.Mock };
-  setStatusBarStyle: jest.Mock;
-  openURL: jest.Mock;
-  clipboard: { getString: jest.Mock; setString: jest.Mock };
-};
+let services: FakeWebServices;
 let view: { goBack: jest.Mock; runInPage: jest.Mock };
 let titleBar: { onChangTitle: jest.Mock };
 let leave: jest.Mock;
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
 
 beforeEach(() => {
-  services = {
-    actions: {
-      onNavigate: jest.fn(),
-      share: jest.fn(),
-      onSingleShare: jest.fn(),
-      selectPhotoTapped: jest.fn(),
-      onPay: jest.fn(),
-    },
-    hostRoot: HOST,
-    pageBuilderHost: 'maker.cn',
-    sessionToken: () => 'dev-token-13800138000',
-    isIphoneX: () => false,
-    clipboard: { getString: jest.fn().mockResolvedValue('复制的"文字"\n第二行'), setString: jest.fn() },
-    openURL: jest.fn().mockResolvedValue(true),
-    setStatusBarStyle: jest.fn(),
-  };
+  services = fakeWebServices({ pageBuilderHost: 'maker.cn' });
+  services.clipboard.getString.mockResolvedValue('复制的"文字"\n第二行');
   view = { goBack: jest.fn(), runInPage: jest.fn() };
   titleBar = { onChangTitle: jest.fn() };
   leave = jest.fn();
