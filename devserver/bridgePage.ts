@@ -10,18 +10,19 @@ export const BRIDGE_PAGE = `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
-<title>平台页面</title>
+<title>测试页面</title>
 <style>
   body { margin: 0; padding: 16px; font: 15px/1.5 sans-serif; color: #333; }
   h3 { margin: 0 0 4px; font-size: 18px; }
   #where { color: #999; font-size: 12px; word-break: break-all; }
+  button[hidden] { display: none; }
   button { display: block; margin: 12px 0; padding: 10px 18px; font-size: 16px; border: 0; border-radius: 6px; background: #FF6A07; color: #fff; }
   a { color: #073CFF; }
   #answers { padding-left: 20px; word-break: break-all; }
 </style>
 </head>
 <body>
-<h3 id="heading">平台页面</h3>
+<h3 id="heading">测试页面</h3>
 <div id="where"></div>
 <p><a id="next" href="next.html">下一页</a></p>
 <button id="tap" hidden></button>

@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { RequestLogEntry } from '../devserver/state';
 import { createOutsideSite, type OutsideSite } from '../devserver/outsideSite';
-import { seededRider } from '../devserver/seed';
+import { seededRider, startPosition } from '../devserver/seed';
 import { createDevServer, DEFAULT_DIST, type DevServer } from '../devserver/server';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -49,6 +49,22 @@ export interface StoredSession {
 
 export function signedInSession(): StoredSession {
   return { userInfo: { ...seededRider.customer, isLogin: true }, token: seededRider.token };
+}
+
+/**
+ * The seeded rider signed in past the start-up pages (consent given, guide seen) with `userInfo`
+ * laid over, location allowed and the phone at the seeded start position.
+ */
+export function signedInAtStart(userInfo: Record<string, unknown> = {}): OpenOptions {
+  const session = signedInSession();
+  return {
+    session: {
+      ...session,
+      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true, ...userInfo },
+    },
+    permissions: ['notifications', 'geolocation'],
+    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
+  };
 }
 
 /** The devserver's control surface, over HTTP as any test client would use it. */

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { metresBetween, pointOf } from '../devserver/geo';
 import { paths } from '../devserver/paths';
-import { seed, startPosition } from '../devserver/seed';
+import { seed } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/state';
-import { setupE2E, signedInSession } from './harness';
+import { setupE2E, signedInAtStart } from './harness';
 
 const e2e = setupE2E();
 
@@ -24,15 +24,7 @@ const wholeKm = (metres: number) => Math.floor(Math.round(metres / 10) / 100);
  * position and the page's clock under the test's control. Resolves once Main is shown.
  */
 async function openMain(): Promise<Page> {
-  const session = signedInSession();
-  const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-    },
-    permissions: ['notifications', 'geolocation'],
-    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
-  });
+  const page = await e2e.open(signedInAtStart());
   await page.clock.install();
   // The start-up advertisement runs its five seconds on the page's clock.
   await page.getByTestId('ad.skip').waitFor();

@@ -269,6 +269,12 @@ export class MineStore {
     return reply;
   }
 
+  /** Whether the wallet password is set, as a page reported it: both wallets, or neither knows. */
+  setExistPwd(existPwd: boolean | undefined): void {
+    this.walletResult.existPwd = existPwd;
+    this.cashWalletResult.existPwd = existPwd;
+  }
+
   fetchUpdatPhone(params: Record<string, unknown>): Promise<Reply> {
     return this.deps.http.httpPost(httpKeys.SETTING_UPDATE_PHONE, params);
   }
