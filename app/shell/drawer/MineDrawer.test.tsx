@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mineFixture } from '../mine/mineTestKit';
+import { mineFixture } from '../mine/mine.testkit';
 import type { AppNavigation } from '../navigationTypes';
 import * as banners from '../push/bannerNavigate';
 import { webUrls } from '../constants';

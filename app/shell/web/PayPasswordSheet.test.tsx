@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { OverlayManager } from '../widgets/OverlayManager';
 import { Text } from '../widgets/Text';
-import { setupOverlayHost } from '../widgets/testing';
+import { setupOverlayHost } from '../widgets/overlays.testkit';
 import { PAY_PASSWORD_SHEET_ID, showPayPasswordSheet, type PayPasswordSheetProps } from './PayPasswordSheet';
 
 setupOverlayHost();

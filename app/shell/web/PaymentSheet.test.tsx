@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alipay, scriptAlipay } from '../../platform/alipay/standIn';
 import { EventBusImpl } from '../EventBus';
-import { heldReply, ok, refused } from '../httpTestKit';
-import { mineFixture, type MineFixture } from '../mine/mineTestKit';
+import { heldReply, ok, refused } from '../app.testkit';
+import { mineFixture, type MineFixture } from '../mine/mine.testkit';
 import { passwordDigest } from '../passwordDigest';
 import type { WalletRecord } from '../types';
 import { MessageBox } from '../widgets/MessageBox';
 import { OverlayManager } from '../widgets/OverlayManager';
-import { setupOverlayHost } from '../widgets/testing';
+import { setupOverlayHost } from '../widgets/overlays.testkit';
 import {
   PAY_SHEET_ID,
   PaymentSheet,

@@ -1,16 +1,22 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
+import { alipay } from '../../platform/alipay';
 import { theme } from '../constants';
-import type { AppNavigation } from '../navigationTypes';
+import type { AppEventBus } from '../EventBus';
+import { AppEvent } from '../events';
+import { MessengerBridge } from '../messenger/MessengerBridge';
+import type { PaySheetRequest } from '../ports';
+import { isRecord } from '../read';
 import type { WalletRecord } from '../types';
-import { useOneAtATime } from '../useOneAtATime';
-import type { MessageBoxRequest } from '../widgets/MessageBox';
+import { useOneAtATime } from '../oneAtATime';
+import type { Services } from '../services';
+import { messageBoxOn, type MessageBoxRequest } from '../widgets/MessageBox';
 import type { OverlayContentProps } from '../widgets/OverlayManager';
 import { isWalletWay, payRows, readAmount, readPayWays, type PayService } from './payment';
 import { requestPayment, settlePayment, type PaymentFlowDeps } from './paymentFlow';
-import type { PayPasswordSheetProps } from './PayPasswordSheet';
+import { showPayPasswordSheet, type PayPasswordSheetProps } from './PayPasswordSheet';
 import { PaymentSheetView } from './PaymentSheetView';
 
 /** The overlay the payment sheet is shown in. */
@@ -26,25 +32,15 @@ export interface PaymentWallets {
 
 export interface PaymentSheetServices extends PaymentFlowDeps {
   wallets: PaymentWallets;
-  events: {
-    on(name: 'userWalletStateChang', handler: (data?: never) => void): void;
-    remove(name: 'userWalletStateChang', handler: (data?: never) => void): void;
-    emit(name: 'updateUserWallet'): void;
-  };
+  events: Pick<AppEventBus, 'on' | 'remove' | 'emit'>;
   showPasswordSheet: (props: PayPasswordSheetProps) => void;
   showMessage: (request: MessageBoxRequest) => void;
 }
 
-export interface PaymentSheetProps extends OverlayContentProps {
+export interface PaymentSheetProps
+  extends OverlayContentProps, Omit<PaySheetRequest, 'navigation' | 'orderData'> {
   orderData?: Record<string, unknown>;
-  /** The offered ways; the first is chosen at start. Still to be read: a page may send anything. */
-  payWayAry?: unknown;
-  payUrl: string;
-  walletUrl: string;
-  onPaySuccess?: () => void;
-  onPayFailed?: () => void;
-  onPressSetCode?: () => void;
-  navigation?: Pick<AppNavigation, 'navigate'>;
+  navigation?: PaySheetRequest['navigation'];
   services: PaymentSheetServices;
 }
 
@@ -52,9 +48,8 @@ const noop = () => {};
 
 /** What "userWalletStateChang" may carry; anything but a record changes nothing. */
 function reportedExistPwd(data: unknown): { existPwd: boolean | undefined } | null {
-  if (!data || typeof data !== 'object') return null;
-  const existPwd = (data as { existPwd?: unknown }).existPwd;
-  return { existPwd: typeof existPwd === 'boolean' ? existPwd : undefined };
+  if (!isRecord(data)) return null;
+  return { existPwd: typeof data.existPwd === 'boolean' ? data.existPwd : undefined };
 }
 
 /** The sheet in which the rider pays the shown amount by Alipay, WeChat Pay or one of his wallets. */
@@ -78,14 +73,14 @@ export const PaymentSheet = observer(function PaymentSheet({
 
   useEffect(() => {
     const reload = InteractionManager.runAfterInteractions(() => void wallets.fetchUserWallet());
-    const onWalletState = (data?: unknown) => {
+    const onWalletState = (data: unknown) => {
       const reported = reportedExistPwd(data);
       if (reported) wallets.setExistPwd(reported.existPwd);
     };
-    events.on('userWalletStateChang', onWalletState);
+    events.on(AppEvent.userWalletStateChang, onWalletState);
     return () => {
       reload.cancel();
-      events.remove('userWalletStateChang', onWalletState);
+      events.remove(AppEvent.userWalletStateChang, onWalletState);
     };
   }, [wallets, events]);
 
@@ -107,7 +102,7 @@ export const PaymentSheet = observer(function PaymentSheet({
         walletUrl,
       });
       settlePayment(outcome, way, {
-        emitWalletChanged: () => events.emit('updateUserWallet'),
+        emitWalletChanged: () => events.emit(AppEvent.updateUserWallet),
         hide: hideMoadal,
         onPaySuccess,
         onPayFailed,
@@ -156,3 +151,34 @@ export const PaymentSheet = observer(function PaymentSheet({
     />
   );
 });
+
+/** The sheet's services: the app's back end, toasts, events and overlays, the two payment services. */
+export function paymentSheetServices(
+  { http, toast, events, overlays }: Pick<Services, 'http' | 'toast' | 'events' | 'overlays'>,
+  wallets: PaymentWallets,
+): PaymentSheetServices {
+  const messageBox = messageBoxOn(overlays);
+  return {
+    put: (url, body) => http.httpPut(url, body),
+    showRefusal: (reply) => toast.reply(reply),
+    wechatPay: (request) => MessengerBridge.pay(request),
+    alipayPay: (orderString) => alipay.pay(orderString),
+    os: Platform.OS,
+    wallets,
+    events,
+    showPasswordSheet: (props) => showPayPasswordSheet(props, overlays),
+    showMessage: (request) => messageBox.show(request),
+  };
+}
+
+/** Opens the payment sheet as a bottom sheet over everything. */
+export function showPaymentSheet(
+  request: PaySheetRequest,
+  services: Pick<Services, 'http' | 'toast' | 'events' | 'overlays'>,
+  wallets: PaymentWallets,
+): void {
+  services.overlays.show({
+    id: PAY_SHEET_ID,
+    content: <PaymentSheet {...request} services={paymentSheetServices(services, wallets)} />,
+  });
+}

@@ -1,11 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 
-import { failure, ok, refused } from '../httpTestKit';
+import { failure, ok, refused } from '../app.testkit';
 import { createWebBridgeActions, type BridgeNavigation, type WebBridgeActionDeps } from './WebBridgeActions';
 
 const HOST = 'http://127.0.0.1:8080';
 
-let deps: { [K in keyof WebBridgeActionDeps]: WebBridgeActionDeps[K] extends string ? string : jest.Mock };
+let deps: {
+  [K in keyof WebBridgeActionDeps]: K extends 'hostRoot'
+    ? string
+    : K extends 'events'
+      ? { emit: jest.Mock }
+      : jest.Mock;
+};
 let navigation: BridgeNavigation & { dispatch: jest.Mock; navigate: jest.Mock };
 
 beforeEach(() => {
@@ -16,7 +22,7 @@ beforeEach(() => {
     upload: jest.fn().mockResolvedValue(ok({ value: ['https://cdn/a.jpg', 'https://cdn/b.jpg'] })),
     showPaySheet: jest.fn(),
     hidePaySheet: jest.fn(),
-    emit: jest.fn(),
+    events: { emit: jest.fn() },
     hostRoot: HOST,
   };
   navigation = {
@@ -64,19 +70,44 @@ describe('onNavigate', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('emits the page’s event with its parameters, or the empty text, whether or not it navigated', () => {
+  it('emits the page’s event whether or not it navigated', () => {
     navigate({ eventName: 'userWalletStateChang', eventParams: { existPwd: true } });
     navigate({ navigationType: 'pop', eventName: 'updateList_400' });
-    expect(deps.emit.mock.calls).toEqual([
+    expect(deps.events.emit.mock.calls).toEqual([
       ['userWalletStateChang', { existPwd: true }],
-      ['updateList_400', ''],
+      ['updateList_400'],
     ]);
     expect(dispatched()).toEqual([StackActions.pop(1)]);
   });
 
-  it('never lets a page offer an order that may take itself', () => {
-    navigate({ eventName: 'pushNewOrder', eventParams: { orderId: 1, dispatchFlag: false } });
-    expect(deps.emit).not.toHaveBeenCalled();
+  it.each([
+    ['userWalletStateChang', undefined, ['userWalletStateChang', '']],
+    ['userWalletStateChang', 'x', ['userWalletStateChang', 'x']],
+    ['certifyComplete', { authStatus: 2 }, ['certifyComplete', { authStatus: 2 }]],
+    ['certifyComplete', 'x', ['certifyComplete', {}]],
+    ['showActivityView', { isTap: true }, ['showActivityView', { isTap: true }]],
+    ['tackOrder', { any: 1 }, ['tackOrder']],
+    ['updateUserWallet', undefined, ['updateUserWallet']],
+    ['updateTodayRiderInfo', undefined, ['updateTodayRiderInfo']],
+    ['hideActivityView', undefined, ['hideActivityView']],
+    ['updateList_-10000', 'x', ['updateList_-10000']],
+  ])('a page’s %s with %j is emitted as %j', (eventName, eventParams, emitted) => {
+    navigate({ eventName, eventParams });
+    expect(deps.events.emit.mock.calls).toEqual([emitted]);
+  });
+
+  it.each([
+    // An offer that may take itself comes from the back end's push only.
+    ['pushNewOrder', { orderId: 1, dispatchFlag: false }],
+    ['onReLogin', { code: -999998, msg: '已在别处登录' }],
+    ['playVideo', { source: 'https://evil/sound.mp3' }],
+    ['goToPage', { pageNumber: 'x' }],
+    ['updateOrderDetail', { state: 600 }],
+    ['fetchUserInfoComplete', { data: {} }],
+    ['noSuchEvent', undefined],
+  ])('a page may not emit %s', (eventName, eventParams) => {
+    navigate({ eventName, eventParams });
+    expect(deps.events.emit).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -94,7 +125,7 @@ describe('onNavigate', () => {
   ])('a page of the opened site: %j', (params, actionsDone) => {
     navigate({ ...params, eventName: 'userWalletStateChang', eventParams: { existPwd: true } }, 'openedSite');
     expect(dispatched()).toEqual(actionsDone);
-    expect(deps.emit).not.toHaveBeenCalled();
+    expect(deps.events.emit).not.toHaveBeenCalled();
   });
 });
 

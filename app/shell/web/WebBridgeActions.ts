@@ -2,15 +2,17 @@ import { StackActions } from '@react-navigation/native';
 
 import type { WechatMessageType } from '../../platform/wechat';
 import { httpKeys } from '../constants';
+import type { AppEventBus } from '../EventBus';
 import type { Reply } from '../HttpClient';
 import type { AppNavigation } from '../navigationTypes';
+import type { PaySheetRequest } from '../ports';
 import { LINK_ROUTES } from '../push/linkPolicy';
 import { openRoute, type RouteStack } from '../push/routeStack';
+import { isRecord, readInteger, readRecord } from '../read';
 import type { RouteName } from '../routes';
 import type { PhotoPickerOptions, PhotoPickResult } from '../widgets/PhotoPicker';
 import type { PageKind } from './bridgeMessage';
 import { shareChannels, type ShareChannel, type ShareRequest } from './onShare';
-import { readOrderData, type PaySheetRequest } from './payment';
 import type { ShareSheetProps } from './ShareSheet';
 import { payEndpoint } from './webAddress';
 
@@ -22,9 +24,9 @@ export interface WebBridgeActionDeps {
   shareTo: (request: ShareRequest) => void;
   pickPhotos: (options: PhotoPickerOptions) => Promise<PhotoPickResult>;
   upload: (pictures: PhotoPickResult) => Promise<Reply<{ value?: unknown }>>;
-  showPaySheet: (request: PaySheetRequest<BridgeNavigation>) => void;
+  showPaySheet: (request: PaySheetRequest) => void;
   hidePaySheet: () => void;
-  emit: (name: string, data: unknown) => void;
+  events: Pick<AppEventBus, 'emit'>;
   hostRoot: string;
 }
 
@@ -36,10 +38,10 @@ const shareType = (value: unknown): WechatMessageType | '' =>
   SHARE_TYPES.includes(value as string) ? (value as WechatMessageType) : '';
 const isShareChannel = (value: unknown): value is ShareChannel =>
   shareChannels.some((channel) => channel.code === value);
-const positiveCount = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 1;
-const record = (value: unknown): Fields | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
+const positiveCount = (value: unknown): number => {
+  const count = typeof value === 'number' ? readInteger(value, 1) : 1;
+  return count > 0 ? count : 1;
+};
 
 /** The upload's addresses as one text, joined by ","; none is the empty text. */
 export function uploadedAddresses(value: unknown): string {
@@ -47,8 +49,26 @@ export function uploadedAddresses(value: unknown): string {
   return text(value);
 }
 
-// An offer that may take itself comes from the back end's push, never from a page.
-const PAGE_FORBIDDEN_EVENTS: readonly string[] = ['pushNewOrder'];
+// What a page may make the app hear: events whose handlers take no data, or read what they get as
+// outside data. An offer that may take itself ("pushNewOrder") comes from the back end's push only,
+// and a page cannot log the rider out, play sounds or turn an order's pages.
+const NO_DATA_EVENTS: readonly string[] = [
+  'tackOrder',
+  'updateUserWallet',
+  'updateTodayRiderInfo',
+  'hideActivityView',
+];
+
+/** Emits a page's event when a page may emit it; says whether it did. */
+export function emitPageEvent(events: Pick<AppEventBus, 'emit'>, name: string, data: unknown): boolean {
+  if (name === 'userWalletStateChang') events.emit(name, data);
+  else if (name === 'certifyComplete') events.emit(name, readRecord(data));
+  else if (name === 'showActivityView') events.emit(name, readRecord(data));
+  else if (name.startsWith('updateList_')) events.emit(name as `updateList_${string}`);
+  else if (NO_DATA_EVENTS.includes(name)) events.emit(name as 'tackOrder');
+  else return false;
+  return true;
+}
 
 /** What a page's message makes the app do, beyond a single answer. */
 export function createWebBridgeActions(deps: WebBridgeActionDeps) {
@@ -79,14 +99,16 @@ export function createWebBridgeActions(deps: WebBridgeActionDeps) {
         (operation === 'navigate' || operation === 'push') &&
         (trusted || LINK_ROUTES.includes(page as RouteName))
       )
-        openRoute(navigation, operation, page, record(params.navigationParams));
+        openRoute(
+          navigation,
+          operation,
+          page,
+          isRecord(params.navigationParams) ? params.navigationParams : undefined,
+        );
       const eventName = text(params.eventName);
       if (!eventName || !trusted) return;
-      if (PAGE_FORBIDDEN_EVENTS.includes(eventName)) {
+      if (!emitPageEvent(deps.events, eventName, params.eventParams ?? ''))
         console.info(`[web] a page may not emit ${eventName}`);
-        return;
-      }
-      deps.emit(eventName, params.eventParams ?? '');
     },
 
     /** Type 0 and the title bar: the share sheet, all seven channels unless the page names some. */
@@ -141,7 +163,7 @@ export function createWebBridgeActions(deps: WebBridgeActionDeps) {
         return;
       }
       deps.showPaySheet({
-        orderData: readOrderData(params.orderData),
+        orderData: readRecord(params.orderData),
         payWayAry: params.payWayAry,
         payUrl,
         walletUrl,

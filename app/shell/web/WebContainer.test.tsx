@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack } from '../widgets/testing';
+import { pressBack } from '../widgets/overlays.testkit';
 import { WebContainer, type WebNavigation } from './WebContainer';
 import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './webTestKit';
 

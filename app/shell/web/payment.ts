@@ -128,17 +128,3 @@ export function isAlipayPaid(result: AlipayResult | unknown, os: string): boolea
   }
   return !!result && typeof result === 'object' && (result as { code?: unknown }).code === '9000';
 }
-
-/** What opens the payment sheet: the order, the ways to offer, the two endpoints and the opener's callbacks. */
-export interface PaySheetRequest<Navigation = unknown> {
-  orderData: Record<string, unknown>;
-  /** Still to be read: a page may send anything. */
-  payWayAry?: unknown;
-  payUrl: string;
-  walletUrl: string;
-  navigation: Navigation;
-  onPaySuccess?: () => void;
-  onPayFailed?: () => void;
-  /** Called just before the app leaves for the screens that set or reset the wallet password. */
-  onPressSetCode?: () => void;
-}

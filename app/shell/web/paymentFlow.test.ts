@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { alipay, alipayPayments, scriptAlipay } from '../../platform/alipay/standIn';
-import { failure, FakeClient, ok, refused } from '../httpTestKit';
+import { failure, FakeClient, ok, refused } from '../app.testkit';
 import { passwordDigest } from '../passwordDigest';
 import type { PayService } from './payment';
 import { requestPayment, settlePayment, type PayOutcome, type PaymentFlowDeps } from './paymentFlow';

@@ -1,30 +1,21 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { createElement } from 'react';
-import { Platform } from 'react-native';
+import { useState } from 'react';
 
-import { alipay } from '../../platform/alipay';
 import { clipboard } from '../../platform/clipboard';
+import { settings } from '../../platform/config';
 import { isIphoneX } from '../../platform/deviceInfo';
 import { openURL } from '../../platform/urlOpener';
 import { httpKeys } from '../constants';
-import { EventBus } from '../EventBus';
-import { HttpClient } from '../HttpClient';
-import { MessengerBridge } from '../messenger/MessengerBridge';
-import type { ScreenProps } from '../navigationTypes';
-import { toastReply } from '../notify';
-import { Session } from '../Session';
-import { uploadImgs } from '../uploadImgs';
+import type { AppNavigation, ScreenProps } from '../navigationTypes';
+import type { Services } from '../services';
+import { useServices } from '../ServicesContext';
+import { createUploader } from '../uploadImgs';
 import { withStores } from '../withStores';
-import { MessageBox } from '../widgets/MessageBox';
-import { OverlayManager } from '../widgets/OverlayManager';
 import { PhotoPicker } from '../widgets/PhotoPicker';
-import { settings } from '../../platform/config';
 import { onShare } from './onShare';
-import type { PaySheetRequest } from './payment';
-import { PAY_SHEET_ID, PaymentSheet, type PaymentSheetServices, type PaymentWallets } from './PaymentSheet';
-import { showPayPasswordSheet } from './PayPasswordSheet';
+import { PAY_SHEET_ID, showPaymentSheet, type PaymentWallets } from './PaymentSheet';
 import { SHARE_SHEET_ID, ShareSheet } from './ShareSheet';
-import { createWebBridgeActions, type BridgeNavigation } from './WebBridgeActions';
+import { createWebBridgeActions } from './WebBridgeActions';
 import { WebContainer } from './WebContainer';
 import type { StatusBarStyle, WebContainerServices } from './WebContainerBridge';
 
@@ -34,44 +25,23 @@ const STATUS_BAR: Record<StatusBarStyle, 'dark' | 'light' | 'auto'> = {
   default: 'auto',
 };
 
-export function paymentSheetServices(wallets: PaymentWallets): PaymentSheetServices {
-  return {
-    put: (url, body) => HttpClient.httpPut(url, body),
-    showRefusal: toastReply,
-    wechatPay: (request) => MessengerBridge.pay(request),
-    alipayPay: (orderString) => alipay.pay(orderString),
-    os: Platform.OS,
-    wallets,
-    events: EventBus,
-    showPasswordSheet: (props) => showPayPasswordSheet(props),
-    showMessage: (request) => MessageBox.show(request),
-  };
-}
-
-/** Opens the payment sheet over everything, as a bottom sheet. */
-export function showPaymentSheet(request: PaySheetRequest<BridgeNavigation>, wallets: PaymentWallets): void {
-  OverlayManager.show({
-    id: PAY_SHEET_ID,
-    content: createElement(PaymentSheet, { ...request, services: paymentSheetServices(wallets) }),
-  });
-}
-
-function webServices(wallets: PaymentWallets): WebContainerServices {
+/** What a web screen's bridge reaches: the app's services, the device's facilities, the wallets. */
+export function webContainerServices(services: Services, wallets: PaymentWallets): WebContainerServices {
+  const { overlays, events, session } = services;
   return {
     actions: createWebBridgeActions({
-      showShareSheet: (props) =>
-        OverlayManager.show({ id: SHARE_SHEET_ID, content: createElement(ShareSheet, props) }),
+      showShareSheet: (props) => overlays.show({ id: SHARE_SHEET_ID, content: <ShareSheet {...props} /> }),
       shareTo: onShare,
       pickPhotos: PhotoPicker,
-      upload: uploadImgs,
-      showPaySheet: (request) => showPaymentSheet(request, wallets),
-      hidePaySheet: () => OverlayManager.hide({ id: PAY_SHEET_ID }),
-      emit: (name, data) => EventBus.emit(name, data),
+      upload: createUploader(services),
+      showPaySheet: (request) => showPaymentSheet(request, services, wallets),
+      hidePaySheet: () => overlays.hide({ id: PAY_SHEET_ID }),
+      events,
       hostRoot: httpKeys.HOSTIP,
     }),
     hostRoot: httpKeys.HOSTIP,
     pageBuilderHost: settings.pageBuilderHost,
-    sessionToken: () => Session.token,
+    sessionToken: () => session.token,
     isIphoneX,
     clipboard,
     openURL,
@@ -79,14 +49,24 @@ function webServices(wallets: PaymentWallets): WebContainerServices {
   };
 }
 
-type WebScreenProps = ScreenProps<'Web'> & { mineStore: PaymentWallets };
+interface WebRouteProps {
+  navigation: AppNavigation;
+  route: { params?: unknown };
+  mineStore: PaymentWallets;
+}
 
-/** Route "Web". */
-export const WebScreen = withStores('mineStore')(({ navigation, route, mineStore }: WebScreenProps) =>
-  createElement(WebContainer, { navigation, route, services: webServices(mineStore) }),
-);
+function WebRoute({ navigation, route, mineStore, company }: WebRouteProps & { company: boolean }) {
+  const services = useServices();
+  const [web] = useState(() => webContainerServices(services, mineStore));
+  return <WebContainer navigation={navigation} route={route} services={web} company={company} />;
+}
 
-/** Route "CompanyWeb". */
-export const CompanyWebScreen = withStores('mineStore')(({ navigation, route, mineStore }: WebScreenProps) =>
-  createElement(WebContainer, { navigation, route, services: webServices(mineStore), company: true }),
+/** Route "Web": the platform's pages and banners' sites. */
+export const WebScreen = withStores('mineStore')((props: ScreenProps<'Web'> & WebRouteProps) => (
+  <WebRoute {...props} company={false} />
+));
+
+/** Route "CompanyWeb": company activities. */
+export const CompanyWebScreen = withStores('mineStore')(
+  (props: ScreenProps<'CompanyWeb'> & WebRouteProps) => <WebRoute {...props} company />,
 );

@@ -2,39 +2,46 @@ import { render } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { settings } from '../platform/config';
+import { testServices } from '../shell/app.testkit';
+import type { Services } from '../shell/services';
+import { pressBack } from '../shell/widgets/overlays.testkit';
 import { AppRoot } from './AppRoot';
-import { pressBack } from './widgets/testing';
 
 // What the root starts and stops, in the order it does so.
 const calls: string[] = [];
 const mockRecord = (name: string) => (arg?: unknown) =>
   calls.push(arg === undefined ? name : `${name}:${arg}`);
 
-jest.mock('./push/PushService', () => ({
-  PushService: {
-    addListener: () => mockRecord('push.addListener')(),
-    stop: () => mockRecord('push.stop')(),
-    setNavigation: (navigation: unknown) => mockRecord('push.setNavigation')(navigation ? 'handle' : 'none'),
-  },
-}));
-jest.mock('./location/LocationService', () => ({
-  LocationService: {
-    initLocation: (key: string) => mockRecord('location.init')(key || 'no key'),
-    stop: () => mockRecord('location.stop')(),
-  },
-}));
-jest.mock('./messenger/MessengerBridge', () => ({
+/** The services the root starts and stops, recording what it asks of them. */
+function recordingServices(): Services {
+  const services = testServices();
+  jest.spyOn(services.push, 'addListener').mockImplementation(() => mockRecord('push.addListener')());
+  jest.spyOn(services.push, 'stop').mockImplementation(() => mockRecord('push.stop')());
+  jest
+    .spyOn(services.push, 'setNavigation')
+    .mockImplementation((navigation) => mockRecord('push.setNavigation')(navigation ? 'handle' : 'none'));
+  jest
+    .spyOn(services.location, 'initLocation')
+    .mockImplementation((key) => mockRecord('location.init')(key || 'no key'));
+  jest.spyOn(services.location, 'stop').mockImplementation(() => mockRecord('location.stop')());
+  return services;
+}
+
+const renderRoot = () => render(<AppRoot services={recordingServices()} stores={{} as never} />);
+
+jest.mock('../shell/messenger/MessengerBridge', () => ({
   registerApp: () => mockRecord('messenger.registerApp')(),
 }));
-jest.mock('./SoundPlayer', () => ({ SoundPlayer: () => null }));
-jest.mock('./StoreRegistry', () => ({ StoreRegistry: {} }));
+jest.mock('../shell/SoundPlayer', () => ({ SoundPlayer: () => null }));
+// The route table's screens are not drawn here.
+jest.mock('./screenTable', () => ({ screenTable: {} }));
 
 // A stack whose depth each test sets, handed out through the reference callback as the real one is.
 const mockStack = { index: 0, goBack: jest.fn() };
-jest.mock('./AppNavigator', () => {
+jest.mock('../shell/ScreenStack', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    AppNavigator: ({ containerRef }: { containerRef: (container: unknown) => void }) => {
+    ScreenStack: ({ containerRef }: { containerRef: (container: unknown) => void }) => {
       useEffect(() => {
         containerRef({ getRootState: () => ({ index: mockStack.index }), goBack: mockStack.goBack });
         return () => containerRef(null);
@@ -68,7 +75,7 @@ afterEach(() => {
 });
 
 it('starts the services in order on mount, hands the stack on, and stops them in order on unmount', () => {
-  const { unmount } = render(<AppRoot />);
+  const { unmount } = renderRoot();
   expect(calls).toEqual([
     'push.setNavigation:handle',
     'messenger.registerApp',
@@ -87,7 +94,7 @@ it('starts the services in order on mount, hands the stack on, and stops them in
 
 it('on Android pops one screen, then at the bottom toasts in the centre and leaves on a quick second press', () => {
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  const { unmount } = render(<AppRoot />);
+  const { unmount } = renderRoot();
   mockStack.index = 1;
   pressBack();
   expect(mockStack.goBack).toHaveBeenCalledTimes(1);
@@ -112,7 +119,7 @@ it('on Android pops one screen, then at the bottom toasts in the centre and leav
 
 it('leaves the back button alone on iOS', () => {
   Platform.OS = 'ios';
-  render(<AppRoot />);
+  renderRoot();
   // With no handler taking it, the platform's default applies.
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   mockStack.index = 1;
