@@ -2,6 +2,7 @@ import type { AlipayResult } from '../../platform/alipay';
 import type { WechatPayRequest } from '../../platform/wechat';
 import { userTypes } from '../constants';
 import { passwordDigest } from '../passwordDigest';
+import { isRecord, readList, readRecord, readText } from '../read';
 import type { WalletRecord } from '../types';
 
 /** The pay ways: 1 Alipay, 2 WeChat Pay, 3 the balance wallet, 4 the invite-reward wallet. */
@@ -59,13 +60,6 @@ export function payRows(
   return PAY_SERVICES.filter((code) => offered.includes(code)).map((code) => rows[code]);
 }
 
-/** The order's record as a page or the back end gave it; anything else is an empty record. */
-export function readOrderData(orderData: unknown): Record<string, unknown> {
-  return orderData && typeof orderData === 'object' && !Array.isArray(orderData)
-    ? (orderData as Record<string, unknown>)
-    : {};
-}
-
 /**
  * The pay-info request: the order's fields, then what the sheet decides. The amount is the price
  * the sheet showed, and neither the order nor a page can change the amount, the way, the user
@@ -95,36 +89,27 @@ export function buildPayRequest(
   return request;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** WeChat Pay's request from the pay info's JSON text, or null when it holds no record. */
 export function wechatPayRequest(payInfo: unknown): WechatPayRequest | null {
-  let info: unknown;
+  let fields: unknown;
   try {
-    info = typeof payInfo === 'string' ? JSON.parse(payInfo) : null;
+    fields = typeof payInfo === 'string' ? JSON.parse(payInfo) : null;
   } catch {
     return null;
   }
-  if (!info || typeof info !== 'object' || Array.isArray(info)) return null;
-  const fields = info as Record<string, unknown>;
+  if (!isRecord(fields)) return null;
   return {
-    partnerId: text(fields.partnerId),
-    prepayId: text(fields.prepayId),
-    nonceStr: text(fields.nonceStr),
-    timeStamp: text(fields.timeStamp),
-    package: text(fields.packageValue),
-    sign: text(fields.sign),
+    partnerId: readText(fields.partnerId),
+    prepayId: readText(fields.prepayId),
+    nonceStr: readText(fields.nonceStr),
+    timeStamp: readText(fields.timeStamp),
+    package: readText(fields.packageValue),
+    sign: readText(fields.sign),
   };
 }
 
 /** Whether the payment service's result says paid: its status is exactly "9000". */
 export function isAlipayPaid(result: AlipayResult | unknown, os: string): boolean {
-  if (os === 'ios') {
-    const first: unknown = Array.isArray(result) ? result[0] : undefined;
-    return (
-      !!first && typeof first === 'object' && (first as { resultStatus?: unknown }).resultStatus === '9000'
-    );
-  }
-  return !!result && typeof result === 'object' && (result as { code?: unknown }).code === '9000';
+  if (os === 'ios') return readRecord(readList(result)[0]).resultStatus === '9000';
+  return readRecord(result).code === '9000';
 }

@@ -1,5 +1,6 @@
 import type { WechatPayRequest } from '../../platform/wechat';
 import type { Reply } from '../HttpClient';
+import { readRecord } from '../read';
 import { buildPayRequest, isAlipayPaid, isWalletWay, wechatPayRequest, type PayService } from './payment';
 
 /** refused: the back end said no (its message was shown); the others: how the payment ended. */
@@ -23,9 +24,6 @@ export interface PaymentOrder {
   walletUrl: string;
 }
 
-const payInfoOf = (result: unknown): unknown =>
-  result && typeof result === 'object' ? (result as { payInfo?: unknown }).payInfo : undefined;
-
 /**
  * Asks the back end for the payment and completes it: a wallet payment is done by the request
  * itself, Alipay and WeChat Pay by their payment services. Never rejects.
@@ -39,7 +37,7 @@ export async function requestPayment(deps: PaymentFlowDeps, order: PaymentOrder)
     return 'refused';
   }
   if (wallet) return 'paid';
-  const payInfo = payInfoOf(reply.result);
+  const payInfo = readRecord(reply.result).payInfo;
   try {
     if (payService === 2) {
       const request = wechatPayRequest(payInfo);

@@ -43,7 +43,8 @@ it.each([
 it.each([
   [{ webTitle: '会员', title: '会员中心' }, '会员'],
   [{ webTitle: '', title: '会员中心' }, '会员中心'],
-  [{ webTitle: 3, title: 4 }, ''],
+  [{ webTitle: 3, title: 4 }, '3'],
+  [{ webTitle: { a: 1 }, title: null }, ''],
 ])('titles %j as %p', (params, title) => {
   expect(readWebPageParams(params).title).toBe(title);
 });

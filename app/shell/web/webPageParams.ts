@@ -1,3 +1,4 @@
+import { readRecord, readText as text } from '../read';
 import { isWebAddress } from './webAddress';
 
 /** What the web screens read of their route parameters, whatever a banner, a push or a page handed over. */
@@ -12,12 +13,11 @@ export interface WebScreenParams {
   share: { shareUrl: unknown; title: string; description: string; image: string };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 // The back end may send its flags as numbers or words.
 const flag = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 export function readWebPageParams(params: unknown): WebScreenParams {
-  const given = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  const given = readRecord(params);
   const url = isWebAddress(given.url) ? given.url : '';
   if (!url) console.info(`[web] not a web address, nothing opened: ${String(given.url).slice(0, 80)}`);
   const title = text(given.title);
