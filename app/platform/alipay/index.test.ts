@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { alipay, alipayPayments, scriptAlipay } from './standIn';
+import { AlipayBridge, alipayPayments, scriptAlipay } from './standIn';
 import type * as PhoneModule from '.';
 
 // jest pays through the stand-in (jest/setup.ts); this is what a phone build runs.
-const phoneAlipay = jest.requireActual<typeof PhoneModule>('.').alipay;
+const phoneAlipay = jest.requireActual<typeof PhoneModule>('.').AlipayBridge;
 
 afterEach(() => {
   scriptAlipay(null);
@@ -27,13 +27,13 @@ it.each([
 ] as const)('the stand-in on %s settles %s in that system’s form', async (os, pay, result) => {
   jest.replaceProperty(Platform, 'OS', os);
   scriptAlipay({ pay });
-  await expect(alipay.pay('order=1')).resolves.toEqual(result);
+  await expect(AlipayBridge.pay('order=1')).resolves.toEqual(result);
   expect(alipayPayments()).toEqual(['order=1']);
 });
 
 it('the stand-in rejects a failing call and keeps no payment', async () => {
   scriptAlipay({ pay: 'fail' });
-  await expect(alipay.pay('order=1')).rejects.toThrow();
+  await expect(AlipayBridge.pay('order=1')).rejects.toThrow();
   expect(alipayPayments()).toEqual([]);
 });
 
@@ -41,7 +41,7 @@ it('a browser test scripts it through the page', async () => {
   const page = globalThis as { __standIns?: Record<string, unknown> };
   page.__standIns = { alipay: { pay: 'unpaid' } };
   try {
-    await expect(alipay.pay('order=1')).resolves.toEqual({ code: '6001' });
+    await expect(AlipayBridge.pay('order=1')).resolves.toEqual({ code: '6001' });
   } finally {
     delete page.__standIns;
   }

@@ -1,2 +1,2 @@
 export type { AlipayClient, AlipayResult, AlipayScript } from './types';
-export { alipay } from './standIn';
+export { AlipayBridge } from './standIn';

@@ -15,7 +15,7 @@ function settled(status: string): AlipayResult {
   return Platform.OS === 'ios' ? [{ resultStatus: status }] : { code: status };
 }
 
-export const alipay: AlipayClient = {
+export const AlipayBridge: AlipayClient = {
   async pay(orderString) {
     const outcome = script().pay;
     if (outcome === 'fail') throw new Error('Alipay: the payment call failed');

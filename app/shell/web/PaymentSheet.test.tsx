@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alipay, scriptAlipay } from '../../platform/alipay/standIn';
+import { AlipayBridge, scriptAlipay } from '../../platform/alipay/standIn';
 import { EventBusImpl } from '../EventBus';
 import { heldReply, ok, refused } from '../app.testkit';
 import { mineFixture, type MineFixture } from '../mine/mine.testkit';
@@ -42,7 +42,7 @@ beforeEach(() => {
     put: (url, body) => mine.client.httpPut(url, body),
     showRefusal: jest.fn(),
     wechatPay: jest.fn().mockResolvedValue({ errCode: 0 }),
-    alipayPay: (orderString) => alipay.pay(orderString),
+    alipayPay: (orderString) => AlipayBridge.pay(orderString),
     os: 'android',
     wallets: mine.store,
     events,

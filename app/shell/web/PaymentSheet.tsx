@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { InteractionManager, Platform } from 'react-native';
 
-import { alipay } from '../../platform/alipay';
+import { AlipayBridge } from '../../platform/alipay';
 import { theme } from '../constants';
 import type { AppEventBus } from '../EventBus';
 import { AppEvent } from '../events';
@@ -162,7 +162,7 @@ export function paymentSheetServices(
     put: (url, body) => http.httpPut(url, body),
     showRefusal: (reply) => toast.reply(reply),
     wechatPay: (request) => MessengerBridge.pay(request),
-    alipayPay: (orderString) => alipay.pay(orderString),
+    alipayPay: (orderString) => AlipayBridge.pay(orderString),
     os: Platform.OS,
     wallets,
     events,

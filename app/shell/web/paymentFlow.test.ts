@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { alipay, alipayPayments, scriptAlipay } from '../../platform/alipay/standIn';
+import { AlipayBridge, alipayPayments, scriptAlipay } from '../../platform/alipay/standIn';
 import { failure, FakeClient, ok, refused } from '../app.testkit';
 import { passwordDigest } from '../passwordDigest';
 import type { PayService } from './payment';
@@ -26,7 +26,7 @@ beforeEach(() => {
     put: (url, body) => client.httpPut(url, body),
     showRefusal: jest.fn(),
     wechatPay,
-    alipayPay: (orderString) => alipay.pay(orderString),
+    alipayPay: (orderString) => AlipayBridge.pay(orderString),
     os: 'android',
   };
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

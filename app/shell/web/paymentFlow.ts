@@ -25,25 +25,36 @@ export interface PaymentOrder {
 }
 
 /**
+ * The pay-info request of the way: its result record on code 0, otherwise null once the refusal
+ * is shown. A wallet payment is done by this request itself.
+ */
+export async function fetchGetPayInfo(
+  deps: Pick<PaymentFlowDeps, 'put' | 'showRefusal'>,
+  { orderData, payService, password, payUrl, walletUrl }: PaymentOrder,
+): Promise<Record<string, unknown> | null> {
+  const url = isWalletWay(payService) ? walletUrl : payUrl;
+  const reply = await deps.put(url, buildPayRequest(orderData, payService, password));
+  if (reply.code === 0) return readRecord(reply.result);
+  deps.showRefusal(reply);
+  return null;
+}
+
+/**
  * Asks the back end for the payment and completes it: a wallet payment is done by the request
  * itself, Alipay and WeChat Pay by their payment services. Never rejects.
  */
 export async function requestPayment(deps: PaymentFlowDeps, order: PaymentOrder): Promise<PayOutcome> {
-  const { orderData, payService, password, payUrl, walletUrl } = order;
-  const wallet = isWalletWay(payService);
-  const reply = await deps.put(wallet ? walletUrl : payUrl, buildPayRequest(orderData, payService, password));
-  if (reply.code !== 0) {
-    deps.showRefusal(reply);
-    return 'refused';
-  }
-  if (wallet) return 'paid';
-  const payInfo = readRecord(reply.result).payInfo;
+  const { payService } = order;
+  const result = await fetchGetPayInfo(deps, order);
+  if (!result) return 'refused';
+  if (isWalletWay(payService)) return 'paid';
+  const { payInfo } = result;
   try {
     if (payService === 2) {
       const request = wechatPayRequest(payInfo);
       if (!request) return unreadable(payService);
       const settled = await deps.wechatPay(request);
-      return (settled as { errCode?: unknown } | null)?.errCode === 0 ? 'paid' : 'unpaid';
+      return readRecord(settled).errCode === 0 ? 'paid' : 'unpaid';
     }
     if (typeof payInfo !== 'string' || payInfo === '') return unreadable(payService);
     return isAlipayPaid(await deps.alipayPay(payInfo), deps.os) ? 'paid' : 'unpaid';
