@@ -7,6 +7,7 @@ import { isIphoneX } from '../../platform/deviceInfo';
 import { openURL } from '../../platform/urlOpener';
 import { httpKeys } from '../constants';
 import type { AppNavigation, ScreenProps } from '../navigationTypes';
+import { readRecord, readText } from '../read';
 import type { Services } from '../services';
 import { useServices } from '../ServicesContext';
 import { createUploader } from '../uploadImgs';
@@ -58,7 +59,11 @@ interface WebRouteProps {
 function WebRoute({ navigation, route, mineStore, company }: WebRouteProps & { company: boolean }) {
   const services = useServices();
   const [web] = useState(() => webContainerServices(services, mineStore));
-  return <WebContainer navigation={navigation} route={route} services={web} company={company} />;
+  // A navigation to the open web route with another address opens that address afresh.
+  const address = readText(readRecord(route.params).url);
+  return (
+    <WebContainer key={address} navigation={navigation} route={route} services={web} company={company} />
+  );
 }
 
 /** Route "Web": the platform's pages and banners' sites. */
