@@ -20,6 +20,7 @@ const deviceSdks = [
   '@react-native-async-storage/async-storage',
   'react-native-webview',
   'react-native-root-toast',
+  'react-native-gesture-handler',
 ];
 
 // The floors: platform, shell, features, root. A floor imports only the floors below it; a feature

@@ -21,7 +21,7 @@ export const PHONE = {
 } as const;
 
 // No updates, sync or first-run pages: this machine's network is closed, and every test starts clean.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
   '--no-first-run',

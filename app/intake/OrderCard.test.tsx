@@ -9,7 +9,13 @@ import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/
 import { OrderCard, OrderCardView, orderLabels } from './OrderCard';
 import { OrderItem } from './OrderItem';
 import * as newOrderPopup from './NewOrderPopup';
-import { recordToasts, type FakeClient, testServices, type TestServices } from '../shell/app.testkit';
+import {
+  heldReply,
+  recordToasts,
+  type FakeClient,
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 import type { OrderRecord } from './orderTypes';
 
 let services: TestServices;
@@ -139,6 +145,19 @@ describe('pool form', () => {
     expect(item.result.orderStatus).toBe(400);
     expect(toasts).toEqual(['接单成功']);
   });
+});
+
+it('a double tap on "确认接单" sends one take', async () => {
+  const take = heldReply();
+  client.answer('client/ClientOrder/orderTaking', take.promise);
+  showCard(poolRow);
+  fireEvent.press(screen.getByText('接单'));
+  const confirm = screen.getByText('确认接单');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await act(async () => take.settle());
+  expect(client.to('client/ClientOrder/orderTaking')).toHaveLength(1);
+  expect(navigate).toHaveBeenCalledTimes(1);
 });
 
 describe('own-order form', () => {

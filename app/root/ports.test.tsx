@@ -3,8 +3,7 @@ import { mineFixture } from '../shell/mine/mine.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { PushDispatcher } from '../shell/push/PushDispatcher';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { CERTIFY_PROMPT_ID } from '../account/certifyPrompt';
-import { ports } from '../shell/ports';
+import { CERTIFY_PROMPT_ID, ports } from '../shell/ports';
 import { connectPorts } from './ports';
 
 const navigation = {} as AppNavigation;

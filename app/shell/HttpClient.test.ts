@@ -252,6 +252,14 @@ describe('failures and the network alert', () => {
     expect(alertMock).toHaveBeenCalledTimes(1);
   });
 
+  it('a quiet request fails without the alert', async () => {
+    const { client } = setup([null]);
+    const reply = await client.httpGet('https://restapi.amap.com/v3/geocode/regeo', {}, { quiet: true });
+    expect(isRequestFailure(reply)).toBe(true);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(client.isAlertOpen).toBe(false);
+  });
+
   it('does not retry unless asked', async () => {
     const { client, sent } = setup([null]);
     await client.httpGet('client/x');

@@ -34,6 +34,8 @@ export const RELOGIN_CODE = -999998;
 export interface RequestOptions {
   isShouldRetry?: boolean;
   timeout?: number;
+  /** A failure the rider need not hear of (a place name for a fix): no network alert. */
+  quiet?: boolean;
 }
 
 export interface ClientDefaults {
@@ -139,7 +141,7 @@ export class HttpClientImpl {
           await delay(this.defaults.retryDelay * (retries + 1));
           continue;
         }
-        this.showNetworkAlert();
+        if (!plan.options?.quiet) this.showNetworkAlert();
         return failureOf(error);
       }
     }

@@ -51,12 +51,11 @@ function poolRow(order: SeedOrder, from: GeoPoint | undefined): SeedOrder {
 
 // When each order was taken, newest first in the rider's lists; a reset drops the old orders and their entries.
 const takenAt = new WeakMap<SeedOrder, number>();
-let takes = 0;
 const newestTakenFirst = (a: SeedOrder, b: SeedOrder) =>
   (takenAt.get(b) ?? 0) - (takenAt.get(a) ?? 0) || b.id - a.id;
 
-/** Moves an order into the given rider's hands. */
-export function takeOrder(order: SeedOrder, rider: Rider, score: number): void {
+/** Moves an order into the given rider's hands; `take` is the take's place in the sequence. */
+function takeOrder(order: SeedOrder, rider: Rider, score: number, take: number): void {
   order.orderStatus = 400;
   order.carrier = {
     id: rider.customer.userId,
@@ -65,8 +64,7 @@ export function takeOrder(order: SeedOrder, rider: Rider, score: number): void {
     mounts: 1,
   };
   order.dispatchScore = score;
-  takes += 1;
-  takenAt.set(order, takes);
+  takenAt.set(order, take);
 }
 
 /** The photo proof after the pick-up code: 400 → 500 with the photos. */
@@ -149,7 +147,7 @@ export const registerOrders: RouteModule = (app, state) => {
     const order = orderOf(fields);
     if (!order) return refuse(-1, '订单不存在');
     if (order.orderStatus !== 300 || order.carrier) return refuse(-1, '该订单已被其他骑手接取！');
-    takeOrder(order, rider, Number(fields.score) || 0);
+    takeOrder(order, rider, Number(fields.score) || 0, state.nextId('take'));
     return ok();
   });
   app.post(api('ORDER_TACK'), take);

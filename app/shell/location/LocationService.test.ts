@@ -1,5 +1,5 @@
 import type { DevicePosition, PositionListener } from '../../platform/location';
-import { LocationServiceImpl, PLACE_RETRY_MS } from './LocationService';
+import { LocationServiceImpl, PLACE_RETRY_MS, PLACE_WAIT_MS } from './LocationService';
 
 const ROOT = 'http://127.0.0.1:9/_amap';
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -70,11 +70,12 @@ describe('continuous fixes', () => {
     client.deliver(hangzhou);
     await flush();
 
-    expect(httpGet).toHaveBeenCalledWith(`${ROOT}/v3/geocode/regeo`, {
-      key: KEY,
-      location: '120.159794,30.271771',
-      extensions: 'base',
-    });
+    // Quietly: a place name is no reason to alert the rider; and briefly: the fix waits for it.
+    expect(httpGet).toHaveBeenCalledWith(
+      `${ROOT}/v3/geocode/regeo`,
+      { key: KEY, location: '120.159794,30.271771', extensions: 'base' },
+      { quiet: true, timeout: PLACE_WAIT_MS },
+    );
     expect(callback).toHaveBeenCalledWith({
       longitude: 120.166358,
       latitude: 30.277599,
@@ -112,6 +113,22 @@ describe('continuous fixes', () => {
     expect(httpGet).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lookup that does not answer within about 3 s lets the fix go without place fields', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { service, client, httpGet } = load();
+    pendingReply(httpGet);
+    const callback = jest.fn();
+    service.getGeolocation(callback);
+    client.deliver(hangzhou);
+    jest.advanceTimersByTime(PLACE_WAIT_MS - 1);
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(callback).toHaveBeenCalledWith({ longitude: 120.166358, latitude: 30.277599, poiName: undefined });
+    expect(PLACE_WAIT_MS).toBeLessThanOrEqual(3000);
   });
 
   it('a failed lookup passes the fix on without place fields and pauses lookups for a while', async () => {

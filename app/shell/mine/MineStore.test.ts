@@ -442,6 +442,29 @@ describe('SMS codes, wallet password, phone', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a phone change that went through moves the record, the stored session and the push alias to the new mobile', async () => {
+    const fixture = mineFixture();
+    await signedIn(fixture);
+    await fixture.store.fetchUpdatPhone({ mobile: '13900000002', code: '1234', token: 't' });
+    expect(fixture.store.mineResult).toMatchObject({ id: 7, mobile: '13900000002' });
+    expect(fixture.session.userInfo).toMatchObject({ id: 7, mobile: '13900000002', token: 'tok-1' });
+    expect(await fixture.stored()).toMatchObject({ id: 7, mobile: '13900000002', token: 'tok-1' });
+    expect(fixture.setPushAlias.mock.calls).toEqual([['Rider13900000002']]);
+  });
+
+  it.each([
+    ['refused', refused(-1, '该手机号码已注册')],
+    ['failed', failure()],
+  ])('a %s phone change keeps the old mobile and alias', async (_case, reply) => {
+    const fixture = mineFixture();
+    await signedIn(fixture);
+    fixture.client.answer(httpKeys.SETTING_UPDATE_PHONE, reply);
+    await fixture.store.fetchUpdatPhone({ mobile: '13900000002', code: '1234', token: 't' });
+    expect(fixture.store.mineResult.mobile).toBe('13800000001');
+    expect(await fixture.stored()).toMatchObject({ mobile: '13800000001' });
+    expect(fixture.setPushAlias).not.toHaveBeenCalled();
+  });
+
   it('posts the phone change as given', async () => {
     const { store, client } = mineFixture();
     await store.fetchUpdatPhone({ mobile: '13900000002', token: 't' });

@@ -5,6 +5,7 @@ import { AppEvent } from '../events';
 import { RELOGIN_CODE, type Reply, type RequestFailure } from '../HttpClient';
 import type { AppNavigation } from '../navigationTypes';
 import { picturesToUpload, placePhotos } from '../photoPlacement';
+import { readText } from '../read';
 import type { BannerRecord } from '../push/types';
 import type { Services } from '../services';
 import type { SessionImpl } from '../Session';
@@ -40,6 +41,8 @@ export interface MineStoreDeps extends Pick<Services, 'events' | 'toast'> {
   session: Pick<SessionImpl, 'isLogin' | 'token' | 'setUserInfo' | 'resetLoginState' | 'resetToken'>;
   upload: Uploader;
   stopPush: () => void;
+  /** Binds the push service to the rider's alias ("Rider" + mobile). */
+  setPushAlias: (alias: string) => void;
   stopLocation: () => void;
   now: () => Date;
 }
@@ -257,8 +260,18 @@ export class MineStore {
     this.cashWalletResult.existPwd = existPwd;
   }
 
-  fetchUpdatPhone(params: Record<string, unknown>): Promise<Reply> {
-    return this.deps.http.httpPost(httpKeys.SETTING_UPDATE_PHONE, params);
+  /** Once the back end has taken the new mobile, the app's copies follow it, and pushes go to its alias. */
+  async fetchUpdatPhone(params: Record<string, unknown>): Promise<Reply> {
+    const epoch = this.riderEpoch;
+    const reply = await this.deps.http.httpPost(httpKeys.SETTING_UPDATE_PHONE, params);
+    const mobile = readText(params.mobile);
+    if (reply.code === 0 && mobile && epoch === this.riderEpoch) {
+      this.setMineResult({ ...this.mineResult, mobile });
+      this.deps.setPushAlias(`Rider${mobile}`);
+      // The change went through either way; a storage failure must not cost the reply.
+      await this.deps.session.setUserInfo({ mobile }).catch(() => undefined);
+    }
+    return reply;
   }
 
   // Logout

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
+import { OverlayManager } from '../widgets/OverlayManager';
 import { pressBack } from '../widgets/overlays.testkit';
 import { WebContainer, type WebNavigation } from './WebContainer';
 import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './webTestKit';
@@ -100,6 +103,16 @@ describe('back', () => {
     expect(native.injectJavaScript).toHaveBeenCalledWith(expect.stringContaining('type:4'));
     expect(native.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('an overlay the page opened takes the press before the page', () => {
+    open();
+    act(() => OverlayManager.show({ id: 'payView', content: <View /> }));
+    pressBack();
+    expect(OverlayManager.isOpen('payView')).toBe(false);
+    expect(native.injectJavaScript).not.toHaveBeenCalled();
+    pressBack();
+    expect(native.injectJavaScript).toHaveBeenCalledTimes(1);
   });
 
   it('passes the press on while another screen has the focus', () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addBackListener } from '../../platform/backButton';
 import { WebView, type WebViewHandle, type WebViewOptions } from '../../platform/webView';
+import { backChain } from '../backChain';
 import { Loading } from '../widgets/Loading';
 import { Text } from '../widgets/Text';
 import type { BridgeNavigation } from './WebBridgeActions';
@@ -53,9 +53,9 @@ export function WebContainer({ navigation, route, services, company = false }: W
 
   useEffect(() => bridge.onLeave, [bridge]);
   useEffect(
-    // Asked before the root's handler while mounted; it acts only while this screen has the focus.
+    // A screen's handler: after the open overlays, before the root's; it acts only while focused.
     () =>
-      addBackListener(() => {
+      backChain.add('screen', () => {
         if (!navigation.isFocused()) return false;
         bridge.onHandlerBack();
         return true;
