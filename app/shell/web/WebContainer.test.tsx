@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { View } from 'react-native';
 
 import { OverlayManager } from '../widgets/OverlayManager';
