@@ -1,4 +1,4 @@
-import { setupDevServer } from '../testkit';
+import { setupDevServer } from '../devserver.testkit';
 
 const { call } = setupDevServer();
 

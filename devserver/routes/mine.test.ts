@@ -1,5 +1,5 @@
 import { seededRider } from '../seed';
-import { setupDevServer } from '../testkit';
+import { setupDevServer } from '../devserver.testkit';
 
 const dev = setupDevServer();
 const { call } = dev;

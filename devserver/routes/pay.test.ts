@@ -1,7 +1,7 @@
 import { passwordDigest } from '../../app/shell/passwordDigest';
 import { api } from '../paths';
 import { seededRider } from '../seed';
-import { setupDevServer } from '../testkit';
+import { setupDevServer } from '../devserver.testkit';
 
 const dev = setupDevServer();
 const { call } = dev;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { OverlayManager } from '../widgets/OverlayManager';
 import { pressBack } from '../widgets/overlays.testkit';
 import { WebContainer, type WebNavigation } from './WebContainer';
-import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './webTestKit';
+import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './web.testkit';
 
 const OPENED = `${HOST}/qvH5/train/?activityId=undefined`;
 

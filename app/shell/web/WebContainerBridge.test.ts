@@ -1,7 +1,7 @@
 import type { PageCall } from '../../platform/webView';
 import { WebContainerBridge } from './WebContainerBridge';
 import { readWebPageParams } from './webPageParams';
-import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './webTestKit';
+import { fakeWebServices, TEST_HOST as HOST, type FakeWebServices } from './web.testkit';
 
 const OPENED = `${HOST}/qvH5/train/?activityId=undefined&userId=2001`;
 const SITE = 'https://h5.partner.com/act/';
