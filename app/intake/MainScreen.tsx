@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentAppState, runAfterInteractions } from '../platform/appState';
 import { AppEvent } from '../shell/events';
-import type { Reply } from '../shell/HttpClient';
+import type { ApiReply, Reply } from '../shell/HttpClient';
 import type { LocationSubscription } from '../shell/location/LocationService';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { replyText } from '../shell/notify';
 import { DeepLinkListener } from '../shell/push/DeepLinkListener';
 import { OFFER_OVERLAY_ID, PushDispatcher } from '../shell/push/PushDispatcher';
 import { CERTIFY_PROMPT_ID } from '../shell/ports';
 import type { PushParams } from '../shell/push/types';
-import { readNumber } from '../shell/read';
+import { readNumber, readText } from '../shell/read';
 import { useServices } from '../shell/ServicesContext';
 import type { LocationFix } from '../shell/types';
 import { updateVersion } from '../shell/version/VersionCheck';
@@ -58,7 +59,7 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
     updateVersion();
     PushDispatcher.setNavigation(navigation);
     DeepLinkListener.getLinkUrlParams(PushDispatcher.dispatchPayload);
-    push.startJpush(`Rider${reply.result?.customer?.mobile ?? ''}`);
+    push.startJpush(`Rider${readText(reply.result?.customer?.mobile)}`);
     push.addOpenNotificationLaunchAppListener(push.openNotificationObj);
   };
 
@@ -87,9 +88,9 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
       });
     };
 
-    const onReLogin = (reply?: { msg?: string }) => {
+    const onReLogin = (reply?: ApiReply) => {
       mineStore.popToTop(navigation);
-      MessageBox.show({ title: '警告', content: reply?.msg, buttons: [{ text: '确认' }] });
+      MessageBox.show({ title: '警告', content: replyText(reply), buttons: [{ text: '确认' }] });
     };
     const onPushNewOrder = (params?: PushParams) => {
       if (currentAppState() !== 'active') return;

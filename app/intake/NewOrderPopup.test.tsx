@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setSpeechEngine } from '../platform/speech';
-import { installSpeechDouble, type SpeechDouble } from '../platform/speech/testDouble';
+import { installSpeechDouble, type SpeechDouble } from '../platform/speech/speech.testkit';
 import type { MineStore } from '../shell/mine/MineStore';
 import { mineFixture } from '../shell/mine/mine.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';

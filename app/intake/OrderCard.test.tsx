@@ -91,6 +91,21 @@ describe('pool form', () => {
     expect(screen.getByText('接单')).toBeTruthy();
   });
 
+  it('draws a row whose text fields hold records or lists, showing those fields empty', () => {
+    const odd = {
+      ...poolRow,
+      categoryName: { name: '餐饮' },
+      cargoWeight: ['1公斤'],
+      originatorRemark: { toString: () => '备注' },
+      tips: { valueOf: () => 2 },
+      fetchAddress: 5001,
+    } as unknown as OrderRecord;
+    expect(() => showCard(odd)).not.toThrow();
+    expect(screen.getByTestId('orderCard.5001')).toBeTruthy();
+    expect(screen.getByText('5001')).toBeTruthy();
+    expect(screen.queryByText(/备注/)).toBeNull();
+  });
+
   it('shows "交通工具无效" when the order has no delivery duration, and 0 for missing distances', () => {
     showCard({ id: 1, orderStatus: 300, receiveDuration: 0 });
     expect(screen.getByText('交通工具无效')).toBeTruthy();

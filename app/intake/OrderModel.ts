@@ -12,6 +12,7 @@ import {
 import { AppEvent, updateListEvent } from '../shell/events';
 import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
+import { replyText } from '../shell/notify';
 import { oneAtATime } from '../shell/oneAtATime';
 import type { Services } from '../shell/services';
 import { loadingOn } from '../shell/widgets/LoadingOverlay';
@@ -144,7 +145,7 @@ export class OrderModel {
     if (reply.code === 0 || reply.code === VERIFY_ACCEPTED_ALSO) {
       hideCodeEntrySheet(this.deps.overlays);
       onAccepted?.();
-      this.deps.toast.show(reply.msg || '验证码校验成功');
+      this.deps.toast.show(replyText(reply) || '验证码校验成功');
     } else {
       this.deps.toast.reply(reply);
     }

@@ -1,4 +1,4 @@
-import { createMemoryKeyValue, type MemoryKeyValue } from '../platform/keyValue/testDouble';
+import { createMemoryKeyValue, type MemoryKeyValue } from '../platform/keyValue/memory.testkit';
 import { JsonStorageImpl } from './JsonStorage';
 import { SESSION_KEY, SessionImpl } from './Session';
 import type { SessionRecord } from './types';

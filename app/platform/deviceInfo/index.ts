@@ -2,16 +2,19 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
-/** The app's version text, "1.3.0". */
-export function getAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
-}
+import type { DeviceInfo } from './types';
 
-export async function getUniqueId(): Promise<string> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-  return '';
-}
+/** The app's version text, "1.3.0". */
+export const getAppVersion: DeviceInfo['getAppVersion'] = () =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+
+export const getUniqueId: DeviceInfo['getUniqueId'] = async () => {
+  let id: unknown = '';
+  if (Platform.OS === 'android') id = Application.getAndroidId();
+  if (Platform.OS === 'ios') id = await Application.getIosIdForVendorAsync();
+  // Text whatever the native module answers (nothing, where it is not linked).
+  return typeof id === 'string' ? id : '';
+};
 
 // The notched iPhones, from the X on, are the ones at least 812 points tall (or wide).
 const NOTCHED_IPHONE_SIDE = 812;
@@ -28,8 +31,7 @@ export function isNotchedIphone(device: DeviceKind, window: { width: number; hei
   return Math.max(window.width, window.height) >= NOTCHED_IPHONE_SIDE;
 }
 
-/** Whether this is an iPhone of the notched iPhone X family; false on every Android phone. */
-export function isIphoneX(): boolean {
+export const isIphoneX: DeviceInfo['isIphoneX'] = () => {
   const { isPad, isTV } = Platform as { isPad?: boolean; isTV?: boolean };
   return isNotchedIphone({ os: Platform.OS, isPad, isTV }, Dimensions.get('window'));
-}
+};

@@ -1,5 +1,6 @@
 import type { DevicePosition, PositionListener } from '../../platform/location';
 import { LocationServiceImpl, PLACE_RETRY_MS, PLACE_WAIT_MS } from './LocationService';
+import { settle } from '../app.testkit';
 
 const ROOT = 'http://127.0.0.1:9/_amap';
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -12,7 +13,6 @@ const regeoReply = {
     addressComponent: { province: '浙江省', city: '杭州市', citycode: '0571', adcode: '330106' },
   },
 };
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** A location client whose positions the test delivers. */
 function fakeLocationClient() {
@@ -68,7 +68,7 @@ describe('continuous fixes', () => {
     service.getGeolocation(callback);
     expect(client.start).toHaveBeenCalled();
     client.deliver(hangzhou);
-    await flush();
+    await settle();
 
     // Quietly: a place name is no reason to alert the rider; and briefly: the fix waits for it.
     expect(httpGet).toHaveBeenCalledWith(
@@ -96,7 +96,7 @@ describe('continuous fixes', () => {
     const callback = jest.fn();
     service.getGeolocation(callback);
     client.deliver(position);
-    await flush();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(httpGet).not.toHaveBeenCalled();
   });
@@ -109,7 +109,7 @@ describe('continuous fixes', () => {
     service.getGeolocation(second);
     client.deliver(hangzhou);
     client.deliver({ ...hangzhou, longitude: hangzhou.longitude + 0.00001 });
-    await flush();
+    await settle();
     expect(httpGet).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(2);
@@ -123,10 +123,10 @@ describe('continuous fixes', () => {
     service.getGeolocation(callback);
     client.deliver(hangzhou);
     jest.advanceTimersByTime(PLACE_WAIT_MS - 1);
-    await flush();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    await flush();
+    await settle();
     expect(callback).toHaveBeenCalledWith({ longitude: 120.166358, latitude: 30.277599, poiName: undefined });
     expect(PLACE_WAIT_MS).toBeLessThanOrEqual(3000);
   });
@@ -138,7 +138,7 @@ describe('continuous fixes', () => {
     const callback = jest.fn();
     service.getGeolocation(callback);
     client.deliver(hangzhou);
-    await flush();
+    await settle();
     expect(callback).toHaveBeenLastCalledWith({
       longitude: 120.166358,
       latitude: 30.277599,
@@ -146,14 +146,14 @@ describe('continuous fixes', () => {
     });
 
     client.deliver({ ...hangzhou, latitude: 30.3 });
-    await flush();
+    await settle();
     expect(httpGet).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(2);
 
     jest.advanceTimersByTime(PLACE_RETRY_MS);
     replies(regeoReply);
     client.deliver({ ...hangzhou, latitude: 30.31 });
-    await flush();
+    await settle();
     expect(httpGet).toHaveBeenCalledTimes(2);
     expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ cityCode: '0571' }));
   });
@@ -165,10 +165,10 @@ describe('continuous fixes', () => {
     service.getGeolocation(callback);
     client.deliver(hangzhou);
     client.deliver({ ...hangzhou, latitude: 30.4 });
-    await flush();
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     slow(regeoReply);
-    await flush();
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0].latitude).toBeGreaterThan(30.4);
   });
@@ -181,7 +181,7 @@ describe('continuous fixes', () => {
     client.deliver(hangzhou);
     service.stop();
     answer(regeoReply);
-    await flush();
+    await settle();
     expect(client.stop).toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });
@@ -191,7 +191,7 @@ describe('continuous fixes', () => {
     const callback = jest.fn();
     service.getGeolocation(callback).remove();
     client.deliver(hangzhou);
-    await flush();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -200,7 +200,7 @@ describe('continuous fixes', () => {
     let answer: (outcome: string) => void = () => undefined;
     permissionsLocation.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const started = service.startMapLocation(jest.fn());
-    await flush();
+    await settle();
     expect(client.start).not.toHaveBeenCalled();
     answer('blocked');
     const subscription = await started;
@@ -214,7 +214,7 @@ describe('continuous fixes', () => {
     service.getGeolocation(callback);
     client.deliver(hangzhou);
     client.deliver({ ...hangzhou, latitude: 31 });
-    await flush();
+    await settle();
     expect(httpGet).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledTimes(2);
     expect(callback.mock.calls[0][0]).toEqual({

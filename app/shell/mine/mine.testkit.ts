@@ -1,4 +1,4 @@
-import { createMemoryKeyValue } from '../../platform/keyValue/testDouble';
+import { createMemoryKeyValue } from '../../platform/keyValue/memory.testkit';
 import { testServices, type FakeClient, type TestServices } from '../app.testkit';
 import type { Reply } from '../HttpClient';
 import { JsonStorageImpl } from '../JsonStorage';
