@@ -1,5 +1,6 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
+import { complaintSeed } from './complaintSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
 import { loginSeed } from './loginSeed';
@@ -207,6 +208,7 @@ export function seed() {
     ] as WalletRecord[],
     mine: mineSeed(),
     home: homeSeed(),
+    complaints: complaintSeed(),
     versions: versionSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
     /** Payments the app asked for; `paid` once the money moved (wallet payments). */

@@ -115,6 +115,11 @@ export class Control {
     return this.post('push/send', { device, kind, payload });
   }
 
+  /** The platform's staff handle the complaint of an order. */
+  handleComplaint(orderId: number, handleContent?: string): Promise<void> {
+    return this.post('complaints/handle', { orderId, handleContent });
+  }
+
   private async post(action: string, body: object): Promise<void> {
     const reply = await fetch(`${this.root}/__control/${action}`, {
       method: 'POST',

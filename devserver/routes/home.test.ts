@@ -1,6 +1,6 @@
-import { setupDevServer } from '../devserver.testkit';
+import { setupApiTests } from '../apiTestKit';
 
-const { call } = setupDevServer();
+const { call } = setupApiTests();
 
 it('changes the vehicle in the user record; an unknown code is refused', async () => {
   expect(await call('POST', 'SET_RIDER_MOUNTS', 'type=0')).toMatchObject({ code: 0 });

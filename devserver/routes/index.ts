@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
 import { registerAMap } from './amap';
+import { registerComplaints } from './complaints';
 import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMine } from './mine';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   registerWechat,
   registerPlaybill,
   registerVersion,
+  registerComplaints,
   registerPay,
   registerPages,
 ];

@@ -1,7 +1,7 @@
 import { seededRider } from '../seed';
-import { setupDevServer } from '../devserver.testkit';
+import { setupApiTests } from '../apiTestKit';
 
-const dev = setupDevServer();
+const dev = setupApiTests();
 const { call } = dev;
 
 const mine = () => dev.server.state.db.mine;

@@ -1,9 +1,9 @@
 import { passwordDigest } from '../../app/shell/passwordDigest';
 import { api } from '../paths';
 import { seededRider } from '../seed';
-import { setupDevServer } from '../devserver.testkit';
+import { setupApiTests } from '../apiTestKit';
 
-const dev = setupDevServer();
+const dev = setupApiTests();
 const { call } = dev;
 
 const DIGEST = passwordDigest('123456');
