@@ -23,6 +23,7 @@ const deviceSdks = [
   'react-native-pager-view',
   'react-native-root-toast',
   'react-native-gesture-handler',
+  '@react-native-community/slider',
 ];
 
 // The floors: platform, shell, features, root. A floor imports only the floors below it; a feature

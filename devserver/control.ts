@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerComplaintControl } from './routes/complaints';
 import { registerPushControl } from './routes/push';
 import { registerVersionControl } from './routes/version';
 import type { DevState } from './state';
@@ -68,4 +69,5 @@ export function registerControl(app: FastifyInstance, state: DevState): void {
 
   registerPushControl(app, state, CONTROL_ROOT);
   registerVersionControl(app, state, CONTROL_ROOT);
+  registerComplaintControl(app, state, CONTROL_ROOT);
 }

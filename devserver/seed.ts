@@ -1,6 +1,7 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
 import { centerSeed } from './centerSeed';
+import { complaintSeed } from './complaintSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
 import { loginSeed } from './loginSeed';
@@ -208,9 +209,19 @@ export function seed() {
     ] as WalletRecord[],
     mine: mineSeed(),
     home: homeSeed(),
+    complaints: complaintSeed(),
     versions: versionSeed(),
     center: centerSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
+    /** Payments the app asked for; `paid` once the money moved (wallet payments). */
+    payments: [] as {
+      tradeNo: string;
+      mobile: string;
+      orderNo: string;
+      amount: number;
+      payService: number;
+      paid: boolean;
+    }[],
   };
 }
 

@@ -3,34 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { paths } from '../devserver/paths';
-import { startPosition } from '../devserver/seed';
-import { setupE2E, signedInSession } from './harness';
+import { setupE2E } from './harness';
+import { endpoint, openMain } from './mainScreen';
 
 const e2e = setupE2E();
 
-const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-
-/** Signed in on the main screen, past the start-up pages and the advertisement. */
-async function openMain(): Promise<Page> {
-  const session = signedInSession();
-  const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-    },
-    permissions: ['notifications', 'geolocation'],
-    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
-  });
-  await page.getByTestId('ad.skip').click();
-  await text(page, '接单中').waitFor();
-  return page;
-}
 
 /** Main, then the side drawer's row. */
 async function fromDrawer(row: string): Promise<Page> {
-  const page = await openMain();
+  const page = await openMain(e2e);
   await page.getByTestId('main.titleBar.menu').click();
   await text(page, row).click();
   return page;
@@ -212,7 +194,7 @@ test('feedback with two pictures sends one request on a double tap and goes back
 });
 
 test('company activities: an ended one ignores taps, a live one opens its page', async () => {
-  const page = await openMain();
+  const page = await openMain(e2e);
   await page.getByTestId('main.titleBar.menu').click();
   await text(page, '企业活动').click();
   await text(page, '企业专送月度挑战').waitFor();

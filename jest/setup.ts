@@ -13,3 +13,5 @@ jest.mock('../app/platform/wechat', () => jest.requireActual('../app/platform/we
 jest.mock('../app/platform/socialShare', () => jest.requireActual('../app/platform/socialShare/standIn'));
 // The native pager of the tab pages: every page built, only the current one shown.
 jest.mock('react-native-pager-view', () => require('../app/platform/tabPages/pagerStandIn'));
+// Phone builds without the Alipay SDK turn payments off; tests pay through the stand-in.
+jest.mock('../app/platform/alipay', () => jest.requireActual('../app/platform/alipay/standIn'));

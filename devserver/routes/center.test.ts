@@ -1,12 +1,7 @@
-import { setupDevServer } from '../testing';
+import { setupApiTests } from '../apiTestKit';
 
-const { call } = setupDevServer();
-
-/** The stand-in's own address, as its absolute picture addresses give it. */
-async function origin(): Promise<string> {
-  const { result } = await call('GET', 'ALL_ACTIVITY_LIST', { start: 1, limit: 1 });
-  return new URL(result.list[0].showPicture).origin;
-}
+const stand = setupApiTests();
+const { call } = stand;
 
 const ids = (reply: { result: { list: { id: number }[] } }) => reply.result.list.map((item) => item.id);
 
@@ -46,12 +41,11 @@ it.each([
   expect(result.list.filter((item: { status: number }) => item.status === 2)).toHaveLength(1);
   const picture = await fetch(result.list[0].showPicture);
   expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
-  expect(result.list[0].url.startsWith(await origin())).toBe(true);
+  expect(result.list[0].url.startsWith(stand.root)).toBe(true);
 });
 
 it('serves each page of the user manual and nothing beyond a topic', async () => {
-  const root = await origin();
-  const status = async (name: string) => (await fetch(`${root}/static/manual/${name}`)).status;
+  const status = async (name: string) => (await fetch(`${stand.root}/static/manual/${name}`)).status;
   expect(await status('0-4.svg')).toBe(200);
   expect(await status('3-2.svg')).toBe(200);
   expect(await status('3-3.svg')).toBe(404);

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { OrderRecord } from '../../app/intake/orderTypes';
 import { metresBetween, pointOf, type GeoPoint } from '../geo';
+import type { StoredListenSetting } from '../homeSeed';
 import { api } from '../paths';
 import { ok, refuse, withRider } from '../reply';
 import { lockerCodes, type SeedOrder } from '../seed';
@@ -38,6 +39,24 @@ function page<T>(rows: T[], fields: Fields): T[] {
 }
 
 const withinKm = (metres: number, km: string | undefined) => !(Number(km) > 0) || metres <= Number(km) * 1000;
+
+/**
+ * The rider's stored listen setting: a minimum amount, the order kinds he wants and how far the
+ * pick-up may lie (0 bounds nothing, like the search radius).
+ */
+function listenedFor(setting: StoredListenSetting | undefined): (row: SeedOrder) => boolean {
+  if (!setting) return () => true;
+  return (row) =>
+    Number(row.amount ?? 0) >= setting.amount &&
+    (row.reserve ? setting.reserve : setting.actual) &&
+    withinKm(Number(row.topDistance), String(setting.distance));
+}
+
+/** A route search leaves out the orders to be fetched before the rider sets off ("YYYY-MM-DD HH:mm"). */
+function fetchedAfter(time: string | undefined): (order: SeedOrder) => boolean {
+  if (!time) return () => true;
+  return (order) => !order.expectedFetchTime || order.expectedFetchTime.slice(0, 16) >= time;
+}
 
 const fetchPointOf = (order: SeedOrder) => pointOf(order.fetchLngStr, order.fetchLatStr);
 const receiverPointOf = (order: SeedOrder) => pointOf(order.receiverLngStr, order.receiverLatStr);
@@ -103,13 +122,15 @@ export const registerOrders: RouteModule = (app, state) => {
 
   app.get(
     api('ORDER_TACK_LIST'),
-    withRider(state, (_rider, request) => {
+    withRider(state, (rider, request) => {
       const fields = fieldsOf(request);
       const from = pointOf(fields.longitude, fields.latitude);
       const end = pointOf(fields.endLongitude, fields.endLatitude);
       const rows = state.db.orders
         .filter(inPool)
+        .filter(fetchedAfter(fields.search === 'true' ? fields.time : undefined))
         .map((order) => poolRow(order, from))
+        .filter(listenedFor(state.db.home.listenSettings[rider.mobile]))
         .filter((row) => withinKm(Number(row.topDistance), fields.distanceMe))
         .filter((row) => {
           const receiverPoint = receiverPointOf(row);
