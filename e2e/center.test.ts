@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seededRider } from '../devserver/seed';
 import { setupE2E } from './harness';
 import { endpoint, openMain } from './mainScreen';
 
@@ -206,6 +207,18 @@ test('company activities: an ended one ignores taps, a live one opens its page',
   assert.equal(await page.getByTestId('companyWeb').count(), 0);
   await page.getByTestId('activityCard.601').click();
   await page.getByTestId('companyWeb').waitFor();
+  // The company page, told apart by the activity's id, with the rider's identity: it is the platform's.
+  const opened = await e2e.control.waitForRequest('/qvH5/companyModal/');
+  assert.deepEqual(
+    { ...(opened.query as Record<string, string>) },
+    {
+      activityId: '601',
+      userId: String(seededRider.customer.userId),
+      platform: '2',
+      userType: '3',
+      mobile: seededRider.mobile,
+    },
+  );
 });
 
 // A 1x1 transparent PNG.
