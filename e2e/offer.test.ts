@@ -93,6 +93,8 @@ test('a pushed new order slides in over the current screen, counts down, is read
 
 test('with auto-take on, an undispatched offer is taken through the auto-take endpoint after six seconds', async () => {
   const { page, device } = await openSignedIn({ isAutoTakeOrder: true });
+  // Only the test moves the clock from here on: a slow screenshot must not count as seconds.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   await e2e.control.push(device, 'arrived', { params: { type: 2, orderId: 5002 } });
   await shownOffer(page, '龙湖天街');
   assert.equal(await page.getByTestId('offer.autoTake.countdown').textContent(), '6');
