@@ -10,11 +10,14 @@ export const form = (fields: Fields) =>
 export interface ApiTestKit {
   readonly server: DevServer;
   readonly root: string;
-  /** One endpoint call as the app makes it: a query for GET, else a form body; the seeded rider's token. */
+  /**
+   * One endpoint call as the app makes it: a query for GET, else a form body (fields, or a form
+   * text as it is); the seeded rider's token.
+   */
   call(
     method: 'GET' | 'POST' | 'PUT',
     key: EndpointKey,
-    fields?: Fields,
+    fields?: Fields | string,
     token?: string,
   ): ReturnType<Response['json']>;
 }
@@ -39,11 +42,12 @@ export function setupApiTests(): ApiTestKit {
       return root;
     },
     async call(method, key, fields = {}, token = seededRider.token) {
-      const query = method === 'GET' ? `?${form(fields)}` : '';
+      const body = typeof fields === 'string' ? fields : form(fields);
+      const query = method === 'GET' && body ? `?${body}` : '';
       const reply = await fetch(`${root}${api(key)}${query}`, {
         method,
         headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-        body: method === 'GET' ? undefined : form(fields),
+        body: method === 'GET' ? undefined : body,
       });
       return reply.json();
     },

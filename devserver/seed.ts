@@ -1,5 +1,6 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord } from '../app/shell/types';
+import { centerSeed } from './centerSeed';
 import { complaintSeed } from './complaintSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
@@ -208,7 +209,17 @@ export function seed() {
     home: homeSeed(),
     complaints: complaintSeed(),
     versions: versionSeed(),
+    center: centerSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
+    /** Payments the app asked for; `paid` once the money moved (wallet payments). */
+    payments: [] as {
+      tradeNo: string;
+      mobile: string;
+      orderNo: string;
+      amount: number;
+      payService: number;
+      paid: boolean;
+    }[],
   };
 }
 

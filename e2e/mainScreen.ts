@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { paths } from '../devserver/paths';
-import { startPosition } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/state';
-import { signedInSession, type E2E } from './harness';
+import { signedInAtStart, type E2E } from './harness';
 
 export const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
 
@@ -23,15 +22,7 @@ export interface OpenMainOptions {
  * position and the page's clock under the test's control. Resolves once Main is shown.
  */
 export async function openMain(e2e: E2E, { clockAt }: OpenMainOptions = {}): Promise<Page> {
-  const session = signedInSession();
-  const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-    },
-    permissions: ['notifications', 'geolocation'],
-    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
-  });
+  const page = await e2e.open(signedInAtStart());
   await page.clock.install(clockAt ? { time: clockAt } : undefined);
   // The start-up advertisement runs its five seconds on the page's clock.
   await page.getByTestId('ad.skip').waitFor();

@@ -2,11 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
 import { registerAMap } from './amap';
+import { registerCenter } from './center';
 import { registerComplaints } from './complaints';
 import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
+import { registerPages } from './pages';
+import { registerPay } from './pay';
 import { registerPlaybill } from './playbill';
 import { registerPush } from './push';
 import { registerUpload } from './upload';
@@ -30,6 +33,9 @@ export const routeModules: RouteModule[] = [
   registerWechat,
   registerPlaybill,
   registerVersion,
+  registerCenter,
   registerComplaints,
+  registerPay,
+  registerPages,
   registerWallet,
 ];

@@ -1,30 +1,10 @@
-import { api, type EndpointKey } from '../paths';
 import { seededRider } from '../seed';
-import { createDevServer, type DevServer } from '../server';
+import { setupApiTests } from '../apiTestKit';
 
-let server: DevServer;
-let root: string;
+const dev = setupApiTests();
+const { call } = dev;
 
-async function call(method: 'GET' | 'POST' | 'PUT', key: EndpointKey, body = '', token = seededRider.token) {
-  const query = method === 'GET' && body ? `?${body}` : '';
-  const reply = await fetch(`${root}${api(key)}${query}`, {
-    method,
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    body: method === 'GET' ? undefined : body,
-  });
-  return reply.json();
-}
-
-const mine = () => server.state.db.mine;
-
-beforeAll(async () => {
-  server = createDevServer({ distDir: null, note: () => undefined });
-  root = await server.listen(0);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
+const mine = () => dev.server.state.db.mine;
 
 it('records the work state and the positions the app reports', async () => {
   expect(await call('POST', 'WORKORCLOSE', 'workType=0')).toMatchObject({ code: 0 });
