@@ -1,5 +1,6 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
+import { certificationSeed } from './certificationSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
 import { loginSeed } from './loginSeed';
@@ -209,6 +210,7 @@ export function seed() {
     home: homeSeed(),
     versions: versionSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
+    certifications: certificationSeed(),
   };
 }
 

@@ -63,6 +63,20 @@ export class Control {
     return this.post('fail', { path, ...options });
   }
 
+  /** The next `times` requests to `path` are answered, but refused with `code` and `msg`. */
+  refuse(path: string, options: { code?: number; msg?: string; times?: number } = {}): Promise<void> {
+    return this.post('refuse', { path, ...options });
+  }
+
+  /** The reviewer decides a rider's certification; the stand-in pushes type 10 to `device` (else to every feed). */
+  decideCertification(
+    mobile: string,
+    authStatus: number,
+    options: { reason?: string; device?: string } = {},
+  ): Promise<void> {
+    return this.post('certification', { mobile, authStatus, ...options });
+  }
+
   delay(path: string, ms: number, times = 1): Promise<void> {
     return this.post('delay', { path, ms, times });
   }

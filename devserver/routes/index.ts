@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
 import { registerAMap } from './amap';
+import { registerCertification } from './certification';
 import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMine } from './mine';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   registerWechat,
   registerPlaybill,
   registerVersion,
+  registerCertification,
 ];

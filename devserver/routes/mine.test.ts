@@ -48,6 +48,15 @@ it('takes the profile fields of an update, bracket paths included, and nothing e
   expect(result.token).toBe(seededRider.token);
 });
 
+it.each([
+  ['a blank nickname', 'nickName=%20%20&sex=2'],
+  ['no nickname', 'sex=2'],
+])('refuses an update with %s and keeps the record', async (_, body) => {
+  expect(await call('PUT', 'USER_UPDATE_USERINFO', body)).toEqual({ code: -1, msg: '昵称不能为空' });
+  const { result } = await call('GET', 'USER_INFO');
+  expect(result.customer).toMatchObject({ nickName: seededRider.customer.nickName, sex: 1 });
+});
+
 it('sets the wallet password only with a fresh token of a passed SMS check', async () => {
   const mobile = seededRider.mobile;
   expect(await call('POST', 'VERFY_SENDSMSCODE', `mobile=${mobile}&code=000000&type=4`)).toMatchObject({

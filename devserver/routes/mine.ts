@@ -102,6 +102,8 @@ export const registerMine: RouteModule = (app, state) => {
     api('USER_UPDATE_USERINFO'),
     withRider(state, (rider, request) => {
       const fields = fieldsOf(request);
+      // The app puts the whole record: a nickname missing or blank is refused, whatever else changed.
+      if (text(fields.nickName).trim() === '') return refuse(-1, '昵称不能为空');
       const mobile = text(fields.emergencyMemberMobile);
       if (mobile && !MOBILE.test(mobile)) return refuse(-1, '紧急联系人手机号码格式不正确');
       const customer: Fields = rider.customer;
