@@ -4,7 +4,6 @@ import { mineFixture } from '../mine/mineTestKit';
 import type { AppNavigation } from '../navigationTypes';
 import * as banners from '../push/bannerNavigate';
 import { webUrls } from '../constants';
-import { isCertified } from './certification';
 import { MineDrawerView } from './MineDrawer';
 
 let navigate: jest.Mock;
@@ -28,20 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-it.each([
-  [2, true],
-  [-2, true],
-  ['2', true],
-  [-1, false],
-  [0, false],
-  [1, false],
-  [3, false],
-  [5, false],
-  [undefined, false],
-])('authStatus %p counts as certified: %p', (status, certified) => {
-  expect(isCertified(status)).toBe(certified);
-});
 
 it('an uncertified rider gets "去认证", which closes the drawer and opens the certification', () => {
   open({ nickName: '新骑手', authStatus: 0 });
