@@ -21,10 +21,22 @@ it('copies a new rider as empty fields with no sex and no birthday', () => {
 });
 
 it.each([
-  [{ sex: 1, birthday: '1990-05-12' }, { sex: 1, birthday: '1990-05-12' }],
-  [{ sex: '2', birthday: '19900512' }, { sex: 2, birthday: '' }],
-  [{ sex: 3, birthday: 19900512 }, { sex: 0, birthday: '' }],
-  [{ sex: '男', nickName: 42, head: null }, { sex: 0, nickName: '42', head: '' }],
+  [
+    { sex: 1, birthday: '1990-05-12' },
+    { sex: 1, birthday: '1990-05-12' },
+  ],
+  [
+    { sex: '2', birthday: '19900512' },
+    { sex: 2, birthday: '' },
+  ],
+  [
+    { sex: 3, birthday: 19900512 },
+    { sex: 0, birthday: '' },
+  ],
+  [
+    { sex: '男', nickName: 42, head: null },
+    { sex: 0, nickName: '42', head: '' },
+  ],
 ])('copies %p as %p', (record, fields) => {
   // What the back end sent, whatever its types.
   expect(profileFormOf(record as CustomerRecord)).toMatchObject(fields);
