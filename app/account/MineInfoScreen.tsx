@@ -13,6 +13,7 @@ import { PhotoPicker, type PhotoPickResult } from '../shell/widgets/PhotoPicker'
 import { Text, TextInput } from '../shell/widgets/Text';
 import { WheelPicker } from '../shell/widgets/WheelPicker';
 import { withStores } from '../shell/withStores';
+import { formStyles } from './formStyles';
 import {
   birthdayWheels,
   hasBirthday,
@@ -92,7 +93,12 @@ export function MineInfoView({ navigation, mineStore }: Props) {
     });
 
   const renderRow = (label: string, value: ReactNode, onPress?: () => void, testID?: string) => (
-    <TouchableOpacity style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+    <TouchableOpacity
+      style={[formStyles.listRow, styles.row]}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{value}</View>
       {onPress ? <Image source={arrowIcon} style={styles.arrow} /> : null}
@@ -177,15 +183,7 @@ export const MineInfoScreen = withStores('mineStore')(MineInfoView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   save: { fontSize: 15, color: theme.themeColor },
-  row: {
-    minHeight: 54,
-    marginLeft: 15,
-    paddingRight: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.themeColor_dd,
-  },
+  row: { minHeight: 54 },
   label: { width: 70, fontSize: 15, color: theme.themeColor_black },
   value: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   valueText: { fontSize: 15, color: theme.themeColor_44 },

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clipboard } from '../platform/clipboard';
 import { getAppVersion, getUniqueId } from '../platform/deviceInfo';
-import { showToast } from '../platform/toast';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { manualVersionCheck } from '../shell/version/VersionCheck';
 import { fakeNavigation, toasts } from './accountTestKit';

@@ -10,6 +10,7 @@ import { PagedList } from '../shell/widgets/PagedList';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
+import { formStyles } from './formStyles';
 
 const arrowIcon = require('../images/orders/arrow_right.png');
 
@@ -37,7 +38,7 @@ export function VersionHistoryList({ navigation, versionListStore }: ListProps) 
     const title = versionTitle(item);
     return (
       <TouchableOpacity
-        style={styles.row}
+        style={[formStyles.listRow, styles.row]}
         onPress={() => navigation.navigate('HtmlWeb', { title, content: textOf(item.functionIntro) })}
         testID={`versionList.item.${index}`}
       >
@@ -69,15 +70,7 @@ export const VersionListScreen = withStores('versionListStore')(VersionListView)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    paddingVertical: 14,
-    marginLeft: 15,
-    paddingRight: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.themeColor_dd,
-  },
+  row: { paddingVertical: 14 },
   texts: { flex: 1 },
   title: { fontSize: 15, color: theme.themeColor_black },
   time: { marginTop: 4, fontSize: 12, color: theme.themeColor_99 },
