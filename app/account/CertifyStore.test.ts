@@ -151,6 +151,23 @@ describe('fetchCardNums', () => {
   });
 });
 
+describe('recogniseCard', () => {
+  it('uploads the photo, then recognises the address it got', async () => {
+    const { client, store, upload } = certifyFixture();
+    client.answer(httpKeys.GETCARDNUM, ok({ card_num: '6217001210012345678' }));
+    await expect(store.recogniseCard(2, [photo('bank.jpg')])).resolves.toBe(true);
+    expect(upload).toHaveBeenCalledWith(photo('bank.jpg'));
+    expect(client.to(httpKeys.GETCARDNUM)[0].body).toEqual({ type: 2, image: 'https://img.test/bank.jpg' });
+  });
+
+  it('a failed upload asks for no recognition', async () => {
+    const { client, store, upload } = certifyFixture();
+    upload.mockResolvedValueOnce(refused(-1, '上传失败') as Reply<{ value: string[] }>);
+    await expect(store.recogniseCard(1, photo('card.jpg'))).resolves.toBe(false);
+    expect(client.sent).toHaveLength(0);
+  });
+});
+
 describe('setRegisterImg', () => {
   it('stores the first address of the upload in its slot; a list uploads its first photo', async () => {
     const { store, upload } = certifyFixture();

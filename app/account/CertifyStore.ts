@@ -106,15 +106,15 @@ export class CertifyStore {
     return reply;
   }
 
-  /** Recognises an uploaded card picture and fills the record's fields from it. */
-  async fetchCardNums({ type, image }: { type: CardType; image: string }): Promise<void> {
+  /** Recognises an uploaded card picture and fills the record's fields from it; resolves whether it did. */
+  async fetchCardNums({ type, image }: { type: CardType; image: string }): Promise<boolean> {
     const { http, loading } = this.services;
     loading.show();
     try {
       const reply = await http.httpPost<unknown>(httpKeys.GETCARDNUM, { type, image });
       if (reply.code !== 0) {
         this.services.toast(textOf(reply.msg));
-        return;
+        return false;
       }
       const answer = recordOf(reply.result) ?? {};
       // Only what was read is taken: a field the answer leaves empty keeps the rider's text.
@@ -125,12 +125,24 @@ export class CertifyStore {
       const filled = Object.fromEntries(Object.entries(read).filter(([, value]) => value !== ''));
       if (textOf(answer.errorMsg) || Object.keys(filled).length === 0) {
         this.services.toast('识别失败，请重新上传');
-        return;
+        return false;
       }
       runInAction(() => Object.assign(this.registInfo, filled));
+      return true;
     } finally {
       loading.hide();
     }
+  }
+
+  /** A card photo of step 1: uploaded, then recognised; a failed upload ends it (the upload has toasted). */
+  async recogniseCard(
+    type: CardType,
+    photo: PickedImage | PickedImage[] | null | undefined,
+  ): Promise<boolean> {
+    const first = Array.isArray(photo) ? photo[0] : photo;
+    if (!first) return false;
+    const image = firstAddress(await this.services.upload(first));
+    return image ? this.fetchCardNums({ type, image }) : false;
   }
 
   setInputRegistInfo(input: ConfirmedInput): void {

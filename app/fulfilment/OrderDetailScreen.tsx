@@ -15,7 +15,7 @@ import { isSameOrder } from './orderIds';
 import { getPageState } from './orderPageRules';
 import { PickupPage } from './PickupPage';
 import type { OrderDetailUpdate } from './PickGoodsStore';
-import { StaticPager, type PagerHandle } from './StaticPager';
+import { StaticPager, type PagerHandle } from '../shell/widgets/StaticPager';
 
 export const REMINDER_ID = 'tmpRemindImg';
 const reminderPicture = require('../images/orders/orderDet/tmp_remind.png');
