@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../platform/toast';
 import { httpKeys } from '../shell/constants';
 import { EventBus } from '../shell/EventBus';
 import type { Reply } from '../shell/HttpClient';
