@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerCertificationControl } from './routes/certification';
+import { registerActivityControl } from './routes/mine';
 import { registerPushControl } from './routes/push';
 import { registerVersionControl } from './routes/version';
 import type { DevState } from './state';
@@ -87,4 +88,5 @@ export function registerControl(app: FastifyInstance, state: DevState): void {
   registerPushControl(app, state, CONTROL_ROOT);
   registerVersionControl(app, state, CONTROL_ROOT);
   registerCertificationControl(app, state, CONTROL_ROOT);
+  registerActivityControl(app, state, CONTROL_ROOT);
 }

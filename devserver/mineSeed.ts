@@ -70,7 +70,8 @@ const banners = [
   },
 ];
 
-const activities = [
+/** The activity a test publishes for the pop-up (the seed holds none, so no pop-up covers other tests). */
+export const popupActivities = [
   {
     id: 201,
     type: 0,
@@ -87,7 +88,8 @@ export function mineSeed() {
   return {
     essays: structuredClone(essays),
     banners: structuredClone(banners),
-    activities: structuredClone(activities),
+    /** The pop-up's current activities. */
+    activities: [] as typeof popupActivities,
     today: {
       count: 6,
       finishCount: 5,

@@ -77,6 +77,11 @@ export class Control {
     return this.post('certification', { mobile, authStatus, ...options });
   }
 
+  /** The pop-up's current activities (none in the seed): the seeded one, or `list`. */
+  publishActivities(list?: object[]): Promise<void> {
+    return this.post('activities', list ? { list } : {});
+  }
+
   delay(path: string, ms: number, times = 1): Promise<void> {
     return this.post('delay', { path, ms, times });
   }

@@ -100,6 +100,18 @@ it('serves the banners of a place with absolute picture addresses', async () => 
   expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
 });
 
+it('offers no pop-up activity until a test publishes one', async () => {
+  expect((await call('GET', 'ACTIVITY_LIST', 'appType=1')).result).toEqual({ list: [] });
+  await fetch(`${root}/__control/activities`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { result } = await call('GET', 'ACTIVITY_LIST', 'appType=1');
+  expect(result.list).toMatchObject([{ id: 201, title: '五一跑单节' }]);
+  expect(result.list[0].image).toBe(`${root}/dev-assets/activity-1.png`);
+});
+
 it.each([
   ['an empty text', 'type=3&content=&picture=%5B%5D', -1],
   ['a picture list that is not JSON', 'type=3&content=ok&picture=x', -1],

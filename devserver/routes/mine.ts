@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ASSETS_ROOT, assetNames } from '../mineSeed';
+import { ASSETS_ROOT, assetNames, popupActivities } from '../mineSeed';
 import { api } from '../paths';
 import { ok, refuse, withRider } from '../reply';
 import { seededRider } from '../seed';
@@ -277,3 +277,12 @@ export const registerMine: RouteModule = (app, state) => {
     }),
   );
 };
+
+/** POST {root}/activities {list?}: the pop-up's current activities, the seeded one when no list is given. */
+export function registerActivityControl(app: FastifyInstance, state: DevState, root: string): void {
+  app.post<{ Body: { list?: typeof popupActivities } }>(`${root}/activities`, async (request) => {
+    const list = request.body?.list;
+    state.db.mine.activities = structuredClone(Array.isArray(list) ? list : popupActivities);
+    return { ok: true, count: state.db.mine.activities.length };
+  });
+}
