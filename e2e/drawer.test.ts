@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { paths } from '../devserver/paths';
+import { seededRider, uncertifiedRider } from '../devserver/seed';
+import { setupE2E } from './harness';
+import { openMain, text } from './signedIn';
+
+const e2e = setupE2E();
+
+const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('main.titleBar.menu').click();
+  await page.getByTestId('mineMenu.panel').waitFor();
+}
+
+/** Taps a drawer item; the drawer always closes. */
+async function tapItem(page: Page, testID: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId('mineMenu.panel').waitFor({ state: 'detached' });
+}
+
+/** Whether the main screen still takes taps, or a screen now lies over it. */
+const mainOnTop = (page: Page) =>
+  page
+    .getByTestId('main.titleBar.menu')
+    .click({ trial: true, timeout: 1500 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+test('the drawer shows the rider and leads everywhere; each item closes it first', async () => {
+  const { page } = await openMain(e2e);
+  await openDrawer(page);
+  await text(page, seededRider.customer.nickName!).waitFor();
+  await page.getByTestId('mineMenu.certified').waitFor();
+  assert.equal(await text(page, '去认证').count(), 0);
+  // The drawer's banners were asked for once, and their band shows.
+  await page.getByTestId('mineMenu.banner.0').waitFor();
+  await e2e.screenshot(page, 'drawer');
+
+  // Rows whose screens other parts of the app build open them once they exist, and nothing before.
+  for (const row of ['mine', 'service', 'wallet', 'company', 'vip', 'train']) {
+    await tapItem(page, `mineMenu.${row}`);
+    if (!(await mainOnTop(page))) {
+      await e2e.screenshot(page, `drawer-row-${row}`);
+      await page.reload();
+      await page.getByTestId('ad.skip').click();
+      await page.getByTestId('main.titleBar.workState').waitFor();
+    }
+    await openDrawer(page);
+  }
+
+  // The head opens the profile; the footer's "设置" opens the settings on top of the main screen.
+  await tapItem(page, 'mineMenu.head');
+  await text(page, '个人信息').waitFor();
+  await page.getByTestId('pageHeader.back').click();
+  await openDrawer(page);
+  await tapItem(page, 'mineMenu.setting');
+  await text(page, '关于Velquor').waitFor();
+  await page.getByTestId('pageHeader.back').click();
+  assert.equal(await mainOnTop(page), true, 'back on the main screen with the drawer closed');
+  assert.equal(
+    (await e2e.control.requests(endpoint('BANNER_LIST'))).filter((entry) => {
+      return (entry.query as { showLocation?: string }).showLocation === '3';
+    }).length,
+    1,
+  );
+});
+
+test('an uncertified rider gets "去认证", which opens the certification', async () => {
+  const { page } = await openMain(e2e, uncertifiedRider);
+  await openDrawer(page);
+  await e2e.screenshot(page, 'drawer-uncertified');
+  await tapItem(page, 'mineMenu.certify');
+  await page.getByTestId('certify.screen').waitFor();
+});
+
+test('a profile save the back end refuses keeps the old name in the drawer', async () => {
+  const { page } = await openMain(e2e);
+  await openDrawer(page);
+  await tapItem(page, 'mineMenu.head');
+  await text(page, '个人信息').waitFor();
+  await e2e.screenshot(page, 'mineInfo');
+  await page.getByTestId('mineInfo.nickName').fill('老王');
+  await e2e.control.refuse(endpoint('USER_UPDATE_USERINFO'), { msg: '昵称含有敏感词' });
+  await page.getByTestId('mineInfo.save').click();
+  await text(page, '昵称含有敏感词').waitFor();
+  // The screen keeps the edit for another try.
+  assert.equal(await page.getByTestId('mineInfo.nickName').inputValue(), '老王');
+  await page.getByTestId('pageHeader.back').click();
+  await openDrawer(page);
+  await text(page, seededRider.customer.nickName!).waitFor();
+  assert.equal(await text(page, '老王').count(), 0);
+
+  // A save the back end takes is shown at once.
+  await tapItem(page, 'mineMenu.head');
+  await page.getByTestId('mineInfo.nickName').fill('老王');
+  await page.getByTestId('mineInfo.save').click();
+  await text(page, '修改成功').waitFor();
+  await openDrawer(page);
+  await text(page, '老王').waitFor();
+});
+
+test('settings lead to About, whose history loads its first page; the logo long-pressed shows the device id', async () => {
+  const { page } = await openMain(e2e, seededRider, ['clipboard-read', 'clipboard-write']);
+  await openDrawer(page);
+  await tapItem(page, 'mineMenu.setting');
+  await page.getByTestId('setting.about').waitFor();
+  await e2e.screenshot(page, 'setting');
+  await page.getByTestId('setting.about').click();
+  await page.getByTestId('versionInfo.logo').waitFor();
+  await text(page, 'v 1.3.0').waitFor();
+
+  // The manual check: the stand-in offers the app's own version.
+  await page.getByTestId('versionInfo.check').click();
+  await text(page, '已经是最新版本').waitFor();
+
+  assert.equal(await page.getByTestId('versionInfo.deviceId').count(), 0);
+  const logo = page.getByTestId('versionInfo.logo');
+  const box = (await logo.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('versionInfo.deviceId').waitFor();
+  await page.mouse.up();
+  await e2e.screenshot(page, 'versionInfo-deviceId');
+  await page.getByTestId('versionInfo.deviceId').click();
+  await text(page, '复制成功').waitFor();
+
+  await page.getByTestId('versionInfo.history').click();
+  await page.getByTestId('versionList.item.0').waitFor();
+  const first = await e2e.control.waitForRequest(endpoint('VERSION_UPDATE_LIST'));
+  assert.deepEqual(first.query, { appType: '2', start: '1', limit: '10' });
+  await text(page, 'Ombrel1.3.0主要更新').waitFor();
+  await e2e.screenshot(page, 'versionList');
+  await page.getByTestId('versionList.item.0').click();
+  await page.getByTestId('htmlWeb').waitFor();
+  await e2e.screenshot(page, 'versionList-notes');
+});
+
+test('"退出登录" logs out to the login screen', async () => {
+  const { page } = await openMain(e2e);
+  await openDrawer(page);
+  await tapItem(page, 'mineMenu.setting');
+  await page.getByTestId('setting.logout').click();
+  await text(page, '退出登录成功').waitFor();
+  await page.getByTestId('login.screen').waitFor();
+});
