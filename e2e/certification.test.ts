@@ -25,7 +25,7 @@ const shot = (page: Page, name: string) =>
 async function take(page: Page) {
   await page.getByTestId(`orderCard.${ORDER_ID}.take`).click();
   await text(page, '接单提醒').waitFor();
-  await text(page, '确认').click();
+  await text(page, '确认接单').click();
 }
 
 /** A photo from the album: the sheet's "相册", answered by the browser's file chooser. */

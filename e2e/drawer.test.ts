@@ -23,6 +23,22 @@ async function tapItem(page: Page, testID: string) {
   await page.getByTestId('mineMenu.panel').waitFor({ state: 'detached' });
 }
 
+/**
+ * Holds a finger on an element until `shown` resolves. A mouse held down selects text on the web,
+ * which ends the press; a touch does not.
+ */
+async function longPress(page: Page, testID: string, shown: () => Promise<unknown>) {
+  const target = page.getByTestId(testID);
+  // Once it has stopped moving (the screen slides in).
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await shown();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Whether the main screen still takes taps, or a screen now lies over it. */
 const mainOnTop = (page: Page) =>
   page
@@ -121,12 +137,7 @@ test('settings lead to About, whose history loads its first page; the logo long-
   await text(page, '已经是最新版本').waitFor();
 
   assert.equal(await page.getByTestId('versionInfo.deviceId').count(), 0);
-  const logo = page.getByTestId('versionInfo.logo');
-  const box = (await logo.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.getByTestId('versionInfo.deviceId').waitFor();
-  await page.mouse.up();
+  await longPress(page, 'versionInfo.logo', () => page.getByTestId('versionInfo.deviceId').waitFor());
   await e2e.screenshot(page, 'versionInfo-deviceId');
   await page.getByTestId('versionInfo.deviceId').click();
   await text(page, '复制成功').waitFor();
@@ -149,4 +160,55 @@ test('"退出登录" logs out to the login screen', async () => {
   await page.getByTestId('setting.logout').click();
   await text(page, '退出登录成功').waitFor();
   await page.getByTestId('login.screen').waitFor();
+});
+
+test('the activity pop-up opens over the main screen once activities exist; its picture leads on and closes it', async () => {
+  await e2e.control.publishActivities();
+  const { page } = await openMain(e2e);
+  const picture = page.getByTestId('activityPopup.page.0');
+  await picture.waitFor();
+  await e2e.screenshot(page, 'activityPopup');
+  await page.getByTestId('activityPopup.close').click();
+  await picture.waitFor({ state: 'hidden' });
+  assert.equal(await mainOnTop(page), true);
+
+  // Asked again it shows the same activity without a new request; a tap on it closes it.
+  await page.evaluate(() => globalThis.__rider?.EventBus.emit('showActivityView', { isTap: true }));
+  await picture.click();
+  await picture.waitFor({ state: 'hidden' });
+  assert.equal((await e2e.control.requests(endpoint('ACTIVITY_LIST'))).length, 1);
+});
+
+test('the emergency contact, opened by a tapped notification, takes a contact from the phone and saves it', async () => {
+  const { page, device } = await openMain(e2e);
+  await page.evaluate(() => {
+    (globalThis as { __standIns?: object }).__standIns = {
+      contacts: { contact: { name: '王 芳', phone: '+86 139-0013-9000' } },
+    };
+  });
+  await e2e.control.push(device, 'opened', { pageName: 'EmergencyContact' });
+  await text(page, '添加紧急联系人').waitFor();
+  await page.getByTestId('emergency.contacts').click();
+  // The name as the phone holds it; the number without its signs, and so 13 digits long.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="emergency.mobile"]') as HTMLInputElement | null)?.value ===
+      '8613900139000',
+  );
+  assert.equal(await page.getByTestId('emergency.name').inputValue(), '王 芳');
+  await e2e.screenshot(page, 'emergencyContact');
+  await page.getByTestId('emergency.submit').click();
+  await text(page, '请输入正确的紧急联系人手机号').waitFor();
+
+  await page.getByTestId('emergency.mobile').fill('13900139000');
+  await page.getByTestId('emergency.submit').click();
+  await text(page, '修改成功').waitFor();
+  const saved = await e2e.control.waitForRequest(endpoint('USER_UPDATE_USERINFO'));
+  assert.deepEqual(
+    [
+      (saved.body as Record<string, string>).emergencyMemberName,
+      (saved.body as Record<string, string>).emergencyMemberMobile,
+    ],
+    ['王 芳', '13900139000'],
+  );
 });

@@ -12,7 +12,6 @@ export function sessionOf(rider: SeedRider = seededRider): StoredSession {
       isAgreement: true,
       isHideLunch: true,
       isHideGuide: true,
-      isAutoTakeOrder: false,
     },
     token: rider.token,
   };

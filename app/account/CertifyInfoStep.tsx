@@ -60,8 +60,9 @@ function CertifyInfoStepView({ certifyStore, goToPage }: CertifyStepProps) {
     field: Field,
     placeholder: string,
     card?: [CardType, ImageSourcePropType],
+    ruled = false,
   ) => (
-    <View style={styles.row}>
+    <View style={[styles.row, ruled && styles.ruled]}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         style={styles.input}
@@ -87,7 +88,7 @@ function CertifyInfoStepView({ certifyStore, goToPage }: CertifyStepProps) {
   return (
     <View style={certifyStyles.page}>
       <View style={certifyStyles.card}>
-        {renderField('姓名', 'name', '请输入您的姓名', [1, idCardIcon])}
+        {renderField('姓名', 'name', '请输入您的姓名', [1, idCardIcon], true)}
         {renderField('身份证号', 'idCard', '请输入您的身份证号')}
       </View>
       <View style={certifyStyles.card}>
@@ -109,6 +110,7 @@ export const CertifyInfoStep = observer(CertifyInfoStepView);
 
 const styles = StyleSheet.create({
   row: { height: 54, flexDirection: 'row', alignItems: 'center' },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.themeColor_dd },
   label: { width: 76, fontSize: 15, color: theme.themeColor_black },
   input: { flex: 1, fontSize: 15, color: theme.themeColor_black, padding: 0 },
   cardIcon: { width: 28, height: 28, marginLeft: 10 },

@@ -92,18 +92,26 @@ export function MineInfoView({ navigation, mineStore }: Props) {
       await mineStore.fetchUpdateUserInfo(navigation, { ...form });
     });
 
-  const renderRow = (label: string, value: ReactNode, onPress?: () => void, testID?: string) => (
-    <TouchableOpacity
-      style={[formStyles.listRow, styles.row]}
-      onPress={onPress}
-      disabled={!onPress}
-      testID={testID}
-    >
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>{value}</View>
-      {onPress ? <Image source={arrowIcon} style={styles.arrow} /> : null}
-    </TouchableOpacity>
-  );
+  // A row with a target is one button; the others hold their own input or a plain value.
+  const renderRow = (label: string, value: ReactNode, onPress?: () => void, testID?: string) => {
+    const content = (
+      <>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.value}>{value}</View>
+        {onPress ? <Image source={arrowIcon} style={styles.arrow} /> : null}
+      </>
+    );
+    const style = [formStyles.listRow, styles.row];
+    return onPress ? (
+      <TouchableOpacity style={style} onPress={onPress} testID={testID}>
+        {content}
+      </TouchableOpacity>
+    ) : (
+      <View style={style} testID={testID}>
+        {content}
+      </View>
+    );
+  };
 
   const renderShown = (text: string, placeholder: string, testID: string) => (
     <Text style={text ? styles.valueText : styles.placeholder} numberOfLines={1} testID={testID}>
