@@ -22,6 +22,25 @@ const deviceSdks = [
   'react-native-root-toast',
 ];
 
+// The floors: platform, shell, features, root. A floor imports only the floors below it; a feature
+// reaches another through the shell's ports and events. Order fulfilment is built on order intake's
+// order model, the one edge between features.
+const features = ['account', 'intake', 'fulfilment', 'center'];
+const feature = (name) => `./app/${name}`;
+const floorZones = [
+  { target: './app/platform', from: ['./app/shell', './app/root', ...features.map(feature)] },
+  { target: './app/shell', from: ['./app/root', ...features.map(feature)] },
+  ...features.map((name) => ({
+    target: feature(name),
+    from: [
+      './app/root',
+      ...features
+        .filter((other) => other !== name && !(name === 'fulfilment' && other === 'intake'))
+        .map(feature),
+    ],
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -41,6 +60,20 @@ module.exports = defineConfig([
               message: 'Use Text and TextInput of app/shell/widgets/Text: app texts never scale.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: floorZones.map((zone) => ({
+            ...zone,
+            message: 'A floor imports only the floors below it.',
+          })),
         },
       ],
     },

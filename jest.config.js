@@ -5,9 +5,8 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/app', '<rootDir>/devserver'],
-  // The devserver's path table is checked against the app's, which needs React Native.
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/devserver/paths.test.ts'],
+  roots: ['<rootDir>/app'],
+  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx-react|react-native-root-toast|react-native-root-siblings|react-native-svg))',
@@ -20,7 +19,6 @@ const devserver = {
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver'],
   testMatch: ['<rootDir>/devserver/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devserver/paths.test.ts'],
   // content-disposition ships only as an ES module.
   transformIgnorePatterns: ['node_modules/(?!content-disposition)'],
 };

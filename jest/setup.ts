@@ -9,6 +9,4 @@ jest.mock(
 // The web view's native module is not in the test runtime; a plain host element stands in.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView', default: 'RNCWebView' }));
 // No contact list in the test runtime: the stand-in answers as a test scripts it (scriptContacts).
-jest.mock('../app/platform/contacts', () => ({
-  contactPicker: jest.requireActual('../app/platform/contacts/standIn').standInContactPicker,
-}));
+jest.mock('../app/platform/contacts', () => jest.requireActual('../app/platform/contacts/standIn'));

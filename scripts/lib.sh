@@ -28,15 +28,44 @@ build_web() {
   (dev_settings && npx expo export --platform web --output-dir dist --clear)
 }
 
-# The browser tests against dist/; counts land in E2E_PASSED and E2E_FAILED.
-run_e2e() {
+# Node's test runner over the given files; counts land in NODE_PASSED and NODE_FAILED.
+run_node_tests() {
   local log
   log="$(mktemp)"
-  node --import tsx --test --test-reporter=spec --test-timeout=120000 e2e/*.test.ts 2>&1 | tee "$log"
+  node --import tsx --test --test-reporter=spec --test-timeout=120000 "$@" 2>&1 | tee "$log"
   local status=${PIPESTATUS[0]}
-  E2E_PASSED=$(sed -n 's/^ℹ pass \([0-9]*\)$/\1/p' "$log" | tail -1)
-  E2E_FAILED=$(sed -n 's/^ℹ fail \([0-9]*\)$/\1/p' "$log" | tail -1)
+  NODE_PASSED=$(sed -n 's/^ℹ pass \([0-9]*\)$/\1/p' "$log" | tail -1)
+  NODE_FAILED=$(sed -n 's/^ℹ fail \([0-9]*\)$/\1/p' "$log" | tail -1)
   rm -f "$log"
-  if ((status != 0 && ${E2E_FAILED:-0} == 0)); then E2E_FAILED=1; fi
+  if ((status != 0 && ${NODE_FAILED:-0} == 0)); then NODE_FAILED=1; fi
+  return "$status"
+}
+
+# The browser tests against dist/; counts land in E2E_PASSED and E2E_FAILED.
+run_e2e() {
+  run_node_tests e2e/*.test.ts
+  local status=$?
+  E2E_PASSED=$NODE_PASSED E2E_FAILED=$NODE_FAILED
+  return "$status"
+}
+
+# The phone builds' native configuration (a prebuild into a temporary folder); counts in NATIVE_*.
+check_native() {
+  run_node_tests app.config.test.ts
+  local status=$?
+  NATIVE_PASSED=$NODE_PASSED NATIVE_FAILED=$NODE_FAILED
+  return "$status"
+}
+
+# The Android and iOS bundles into a temporary folder: an import no phone can resolve fails the
+# export, and a web-only module that reaches a phone bundle fails the check after it.
+export_phones() {
+  local out status
+  out="$(mktemp -d)"
+  echo "== exporting the Android and iOS bundles"
+  EXPO_OFFLINE=1 npx expo export --platform android --platform ios --source-maps --output-dir "$out" &&
+    node scripts/phoneBundles.js "$out"
+  status=$?
+  rm -rf "$out"
   return "$status"
 }

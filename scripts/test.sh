@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, format, jest, the web build, the browser tests. npm test
+# Every check, in order: types, lint, format, jest, the phone builds' native configuration and
+# bundles, the web build, the browser tests. npm test
 set -uo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
@@ -32,11 +33,13 @@ run_jest() {
   return "$status"
 }
 
-JEST_PASSED=0 JEST_FAILED=0 E2E_PASSED=0 E2E_FAILED=0
+JEST_PASSED=0 JEST_FAILED=0 NATIVE_PASSED=0 NATIVE_FAILED=0 E2E_PASSED=0 E2E_FAILED=0
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check .
 step jest run_jest
+step native-config check_native
+step phone-bundles export_phones
 if step web-build build_web; then
   step e2e run_e2e
 else
@@ -47,6 +50,7 @@ echo
 echo "== summary"
 if ((${#failed[@]})); then echo "failed steps: ${failed[*]}"; else echo "every step passed"; fi
 echo "jest: ${JEST_PASSED:-0} passed, ${JEST_FAILED:-0} failed"
+echo "native config: ${NATIVE_PASSED:-0} passed, ${NATIVE_FAILED:-0} failed"
 echo "e2e: ${E2E_PASSED:-0} passed, ${E2E_FAILED:-0} failed"
-echo "total: $((${JEST_PASSED:-0} + ${E2E_PASSED:-0})) passed, $((${JEST_FAILED:-0} + ${E2E_FAILED:-0})) failed"
+echo "total: $((${JEST_PASSED:-0} + ${NATIVE_PASSED:-0} + ${E2E_PASSED:-0})) passed, $((${JEST_FAILED:-0} + ${NATIVE_FAILED:-0} + ${E2E_FAILED:-0})) failed"
 ((${#failed[@]} == 0))

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { heldReply, ok, refused, renderWithProviders, testServices } from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
 import type { Reply } from '../shell/HttpClient';
-import { FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
 import type { ScreenProps } from '../shell/navigationTypes';
+import type { PushParams } from '../shell/push/types';
 import type { PickedImage } from '../shell/types';
 import { PhotoPicker } from '../shell/widgets/PhotoPicker';
-import { fakeNavigation, settle, toasts } from './accountTestKit';
+import { fakeNavigation, settle, toasts } from './account.testkit';
 import { CertifyContainerView } from './CertifyContainerScreen';
 import { CertifyStore } from './CertifyStore';
 
@@ -22,20 +22,22 @@ const route = {
   name: 'CertifyContainer',
 } as ScreenProps<'CertifyContainer'>['route'];
 
+/** The store over test services, its uploads answered at once; the screen gets the same services. */
 function certifyStore() {
-  const client = new FakeClient();
+  const services = testServices();
   const upload = jest.fn(async (image: PickedImage | PickedImage[]): Promise<Reply<{ value: string[] }>> =>
     ok({ value: [`https://img.test/${(Array.isArray(image) ? image[0] : image).path}`] }),
   );
-  const store = new CertifyStore({ http: client, upload, loading: { show: jest.fn(), hide: jest.fn() } });
-  return { client, upload, store };
+  const store = new CertifyStore({ ...services, upload, loading: { show: jest.fn(), hide: jest.fn() } });
+  return { client: services.http, services, upload, store };
 }
 
 async function openScreen(record?: Record<string, unknown>, existing = certifyStore()) {
   existing.client.answer(httpKeys.REGIST_INFO, ok(record));
   const { navigation, asApp } = fakeNavigation();
-  const view = render(
+  const view = renderWithProviders(
     <CertifyContainerView navigation={asApp} route={route} certifyStore={existing.store} />,
+    { services: existing.services },
   );
   await settle();
   return { ...existing, navigation, view };
@@ -61,7 +63,6 @@ async function fillStep1(cardId = VALID_ID) {
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => EventBus.remove('certifyComplete'));
 
 it('a rider who never applied gets step 1 with empty inputs and every control active', async () => {
   await openScreen();
@@ -189,17 +190,23 @@ describe('step 2', () => {
 });
 
 describe('a certification push', () => {
-  const push = (params: unknown) => act(() => EventBus.emit('certifyComplete', params));
+  let services: ReturnType<typeof certifyStore>['services'];
+  // A push's parameters are whatever the vendor delivered.
+  const push = (params: unknown) => act(() => services.events.emit('certifyComplete', params as PushParams));
+  const openPushed = async (record: Record<string, unknown>) => {
+    const opened = await openScreen(record);
+    services = opened.services;
+  };
 
   it('"2" as text turns "正在审核中" into "审核已通过" and keeps "确定"', async () => {
-    await openScreen({ authStatus: 1 });
+    await openPushed({ authStatus: 1 });
     push({ type: '10', authStatus: '2' });
     expect(result()).toBe('审核已通过');
     expect(resultButton()).toHaveTextContent('确定');
   });
 
   it('-1 turns the button into "重新填写" and unlocks the steps', async () => {
-    await openScreen({ authStatus: 1 });
+    await openPushed({ authStatus: 1 });
     push({ authStatus: -1 });
     expect(resultButton()).toHaveTextContent('重新填写');
     expect(input('name').editable).toBe(true);
@@ -210,7 +217,7 @@ describe('a certification push', () => {
     ['with the state already held', { authStatus: 1 }],
     ['that is no record', '2'],
   ])('%s changes nothing', async (_, params) => {
-    await openScreen({ authStatus: 1 });
+    await openPushed({ authStatus: 1 });
     push(params);
     expect(result()).toBe('正在审核中');
   });
@@ -219,10 +226,11 @@ describe('a certification push', () => {
 describe('leaving', () => {
   it('removes only its own handler: the main screen keeps the one it added first', async () => {
     const main = jest.fn();
-    EventBus.on('certifyComplete', main);
-    const { view, store } = await openScreen({ authStatus: 1 });
+    const existing = certifyStore();
+    existing.services.events.on('certifyComplete', main);
+    const { view, store, services } = await openScreen({ authStatus: 1 }, existing);
     view.unmount();
-    EventBus.emit('certifyComplete', { authStatus: 2 });
+    services.events.emit('certifyComplete', { authStatus: 2 });
     expect(main).toHaveBeenCalledTimes(1);
     expect(store.registInfo.authStatus).toBe(1);
   });
@@ -243,8 +251,9 @@ describe('leaving', () => {
     const late = heldReply();
     existing.client.answer(httpKeys.REGIST_INFO, late.promise);
     const { navigation, asApp } = fakeNavigation();
-    const view = render(
+    const view = renderWithProviders(
       <CertifyContainerView navigation={asApp} route={route} certifyStore={existing.store} />,
+      { services: existing.services },
     );
     view.unmount();
     late.settle(ok({ authStatus: 2 }));

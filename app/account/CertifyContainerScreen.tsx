@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EventBus, type EventHandler } from '../shell/EventBus';
+import { AppEvent, type EventData } from '../shell/events';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { readRecord } from '../shell/read';
+import { useServices } from '../shell/ServicesContext';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { StaticPager, type PagerHandle } from '../shell/widgets/StaticPager';
+import { withStores } from '../shell/withStores';
 import { pageForStatus, RESULT_PAGE } from './certification';
 import { CertifyInfoStep } from './CertifyInfoStep';
 import { CertifyPhotoStep } from './CertifyPhotoStep';
@@ -14,11 +17,9 @@ import type { CertifyStore } from './CertifyStore';
 
 type Props = ScreenProps<'CertifyContainer'> & { certifyStore: CertifyStore };
 
-const statusOf = (params: unknown): unknown =>
-  typeof params === 'object' && params !== null ? (params as { authStatus?: unknown }).authStatus : undefined;
-
 /** Route "CertifyContainer": real-name certification in three steps, opened on the one the record calls for. */
 export function CertifyContainerView({ navigation, certifyStore }: Props) {
+  const { events } = useServices();
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
 
@@ -34,16 +35,17 @@ export function CertifyContainerView({ navigation, certifyStore }: Props) {
       // A load that answers after the screen has gone still updates the store, but turns no page.
       if (reply.code === 0 && !gone) goToPage(pageForStatus(certifyStore.registInfo.authStatus));
     });
-    const onCertifyComplete: EventHandler = (params?: unknown) =>
-      certifyStore.applyAuthStatus(statusOf(params));
-    EventBus.on('certifyComplete', onCertifyComplete);
+    // A push's parameters may hold anything: the state is read by type.
+    const onCertifyComplete = (params: EventData<'certifyComplete'>) =>
+      certifyStore.applyAuthStatus(readRecord(params).authStatus);
+    events.on(AppEvent.certifyComplete, onCertifyComplete);
     return () => {
       gone = true;
       certifyStore.resetRegistInfo();
       // By reference: the main screen's handler of the same event stays.
-      EventBus.remove('certifyComplete', onCertifyComplete);
+      events.remove(AppEvent.certifyComplete, onCertifyComplete);
     };
-  }, [certifyStore]);
+  }, [certifyStore, events]);
 
   const steps = { navigation, certifyStore, goToPage };
   return (
@@ -62,3 +64,5 @@ export function CertifyContainerView({ navigation, certifyStore }: Props) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+
+export const CertifyContainerScreen = withStores('certifyStore')(CertifyContainerView);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { useOneAtATime } from '../fulfilment/useOneAtATime';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { theme } from '../shell/constants';
 import { toast } from '../shell/notify';
 import { ImageButton } from '../shell/widgets/ImageButton';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { useOneAtATime } from '../fulfilment/useOneAtATime';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { theme } from '../shell/constants';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { PhotoPicker } from '../shell/widgets/PhotoPicker';

@@ -1,6 +1,6 @@
 import { httpKeys } from '../shell/constants';
 import type { Reply } from '../shell/HttpClient';
-import { failure, FakeClient, heldReply, ok, refused } from '../shell/httpTestKit';
+import { failure, FakeClient, heldReply, ok, refused } from '../shell/app.testkit';
 import type { PickedImage } from '../shell/types';
 import { CertifyStore, type ConfirmedInput } from './CertifyStore';
 
@@ -15,13 +15,13 @@ const photo = (path: string): PickedImage => ({ path });
 
 function certifyFixture() {
   const client = new FakeClient();
-  const toast = jest.fn();
+  const toast = { show: jest.fn(), reply: jest.fn() };
   const loading = { show: jest.fn(), hide: jest.fn() };
   const upload = jest.fn(async (image: PickedImage | PickedImage[]): Promise<Reply<{ value: string[] }>> =>
     ok({ value: [`https://img.test/${(Array.isArray(image) ? image[0] : image).path}`] }),
   );
   const store = new CertifyStore({ http: client, toast, loading, upload });
-  const toasts = () => toast.mock.calls.map(([text]) => text);
+  const toasts = () => toast.show.mock.calls.map(([text]) => text);
   return { client, toast, toasts, loading, upload, store };
 }
 
@@ -115,7 +115,7 @@ describe('fetchCardNums', () => {
     expect(store.registInfo.bankCardId).toBeUndefined();
     expect(loading.show).toHaveBeenCalledTimes(1);
     expect(loading.hide).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
   it('fills only the bank card number from a bank card', async () => {

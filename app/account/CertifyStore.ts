@@ -1,12 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { readAuthStatus } from '../shell/drawer/certification';
 import { httpKeys } from '../shell/constants';
-import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
-import { toast } from '../shell/notify';
+import { readAuthStatus } from '../shell/drawer/certification';
+import type { Reply } from '../shell/HttpClient';
+import { readList, readRecord, readText, type UnknownRecord } from '../shell/read';
+import type { Services } from '../shell/services';
 import type { PickedImage } from '../shell/types';
-import { uploadImgs } from '../shell/uploadImgs';
-import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
+import type { Uploader } from '../shell/uploadImgs';
+import type { LoadingSpinner } from '../shell/widgets/LoadingOverlay';
 import {
   applicationProblem,
   initialRegistInfo,
@@ -26,42 +27,26 @@ export type PhotoSlot = keyof CertifyPhotos;
 /** What step 1 confirmed; `localType` is always 2. */
 export type ConfirmedInput = CertifyInput & { localType: 2 };
 
-export interface CertifyStoreServices {
-  http: Pick<HttpClientImpl, 'httpPost'>;
-  upload: typeof uploadImgs;
-  toast: (text: string | undefined) => void;
-  loading: { show(): void; hide(): void };
+export interface CertifyStoreDeps extends Pick<Services, 'toast'> {
+  http: Pick<Services['http'], 'httpPost'>;
+  upload: Uploader;
+  loading: Pick<LoadingSpinner, 'show' | 'hide'>;
 }
 
-const defaultServices = (): CertifyStoreServices => ({
-  http: HttpClient,
-  upload: uploadImgs,
-  toast,
-  loading: LoadingOverlay,
-});
+/** The first stored address of an upload's reply, or "" when it stored none. */
+const firstAddress = (reply: Reply<unknown>): string =>
+  reply.code === 0 ? readText(readList(readRecord(reply.result).value)[0]) : '';
 
-// The back end's fields as it sends them: anything of another type reads as its default.
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-const firstAddress = (reply: Reply<{ value?: unknown }>): string => {
-  const list = reply.code === 0 ? recordOf(reply.result)?.value : undefined;
-  return Array.isArray(list) ? textOf(list[0]) : '';
-};
-
-function recordFrom(result: Record<string, unknown>): CertificationRecord {
+function recordFrom(result: UnknownRecord): CertificationRecord {
   const authStatus = readAuthStatus(result.authStatus) ?? 0;
   return {
     authStatus,
-    name: textOf(result.name),
-    idCard: textOf(result.idCard),
-    bankCardId: textOf(result.bankCardId),
-    idCardIcon: textOf(result.idCardIcon),
-    idCardIconWithPeople: textOf(result.idCardIconWithPeople),
-    reason: textOf(result.reason),
+    name: readText(result.name),
+    idCard: readText(result.idCard),
+    bankCardId: readText(result.bankCardId),
+    idCardIcon: readText(result.idCardIcon),
+    idCardIconWithPeople: readText(result.idCardIconWithPeople),
+    reason: readText(result.reason),
     ...stateFields(authStatus),
   };
 }
@@ -76,12 +61,12 @@ export class CertifyStore {
   inputRegistInfo: Partial<ConfirmedInput> = {};
   readonly statesObjs = statesObjs;
 
-  private readonly services: CertifyStoreServices;
+  private readonly services: CertifyStoreDeps;
   // Bumped by a reset: a photo uploaded for a visit that has ended is not kept.
   private visit = 0;
 
-  constructor(services: Partial<CertifyStoreServices> = {}) {
-    this.services = { ...defaultServices(), ...services };
+  constructor(services: CertifyStoreDeps) {
+    this.services = services;
     makeAutoObservable<this, 'services' | 'visit'>(
       this,
       { inputRegistInfo: false, statesObjs: false, services: false, visit: false },
@@ -92,8 +77,8 @@ export class CertifyStore {
   /** Replaces the record whole when the back end holds one; anything else leaves it. */
   async fetchRegistInfo(): Promise<Reply> {
     const reply = await this.services.http.httpPost<unknown>(httpKeys.REGIST_INFO);
-    const result = reply.code === 0 ? recordOf(reply.result) : undefined;
-    if (result && Object.keys(result).length > 0) {
+    const result = reply.code === 0 ? readRecord(reply.result) : {};
+    if (Object.keys(result).length > 0) {
       const record = recordFrom(result);
       runInAction(() => {
         this.registInfo = record;
@@ -113,18 +98,18 @@ export class CertifyStore {
     try {
       const reply = await http.httpPost<unknown>(httpKeys.GETCARDNUM, { type, image });
       if (reply.code !== 0) {
-        this.services.toast(textOf(reply.msg));
+        this.services.toast.show(readText(reply.msg));
         return false;
       }
-      const answer = recordOf(reply.result) ?? {};
+      const answer = readRecord(reply.result);
       // Only what was read is taken: a field the answer leaves empty keeps the rider's text.
       const read =
         type === 1
-          ? { name: textOf(answer.name), idCard: textOf(answer.num) }
-          : { bankCardId: textOf(answer.card_num) };
+          ? { name: readText(answer.name), idCard: readText(answer.num) }
+          : { bankCardId: readText(answer.card_num) };
       const filled = Object.fromEntries(Object.entries(read).filter(([, value]) => value !== ''));
-      if (textOf(answer.errorMsg) || Object.keys(filled).length === 0) {
-        this.services.toast('识别失败，请重新上传');
+      if (readText(answer.errorMsg) || Object.keys(filled).length === 0) {
+        this.services.toast.show('识别失败，请重新上传');
         return false;
       }
       runInAction(() => Object.assign(this.registInfo, filled));
@@ -168,7 +153,7 @@ export class CertifyStore {
     const photos = { ...this.registerPhotos };
     const problem = applicationProblem({ name, cardId, bankCard }, photos);
     if (problem) {
-      this.services.toast(problem);
+      this.services.toast.show(problem);
       return;
     }
     const { http, loading } = this.services;
@@ -183,7 +168,7 @@ export class CertifyStore {
         type: localType,
       });
       if (reply.code !== 0) {
-        this.services.toast(refusalText(textOf(reply.msg)));
+        this.services.toast.show(refusalText(readText(reply.msg)));
         return;
       }
       runInAction(() =>
@@ -195,7 +180,7 @@ export class CertifyStore {
         }),
       );
       onSuccess?.();
-      this.services.toast('正在审核中,请耐心等待');
+      this.services.toast.show('正在审核中,请耐心等待');
     } finally {
       loading.hide();
     }

@@ -1,9 +1,9 @@
 import { scriptContacts } from '../platform/contacts/standIn';
-import { PERMISSIONS_RESULTS, permissionsReadContacts } from '../shell/location/permissions';
+import { PERMISSIONS_RESULTS, permissionsReadContacts } from '../shell/permissions';
 import { ContactPicker } from './ContactPicker';
 
-jest.mock('../shell/location/permissions', () => ({
-  ...jest.requireActual('../shell/location/permissions'),
+jest.mock('../shell/permissions', () => ({
+  ...jest.requireActual('../shell/permissions'),
   permissionsReadContacts: jest.fn(),
 }));
 

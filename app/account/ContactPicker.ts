@@ -1,5 +1,5 @@
 import { contactPicker, type PickedContact } from '../platform/contacts';
-import { PERMISSIONS_RESULTS, permissionsReadContacts } from '../shell/location/permissions';
+import { PERMISSIONS_RESULTS, permissionsReadContacts } from '../shell/permissions';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

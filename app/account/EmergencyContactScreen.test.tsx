@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { scriptContacts } from '../platform/contacts/standIn';
 import { showToast } from '../platform/toast';
 import { httpKeys } from '../shell/constants';
-import { heldReply, refused } from '../shell/httpTestKit';
-import { PERMISSIONS_RESULTS, permissionsReadContacts } from '../shell/location/permissions';
-import { mineFixture } from '../shell/mine/mineTestKit';
-import { renderMineScreen, settle, toasts } from './accountTestKit';
+import { heldReply, refused } from '../shell/app.testkit';
+import { PERMISSIONS_RESULTS, permissionsReadContacts } from '../shell/permissions';
+import { mineFixture } from '../shell/mine/mine.testkit';
+import { renderMineScreen, settle, toasts } from './account.testkit';
 import { EmergencyContactView } from './EmergencyContactScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../shell/location/permissions', () => ({
-  ...jest.requireActual('../shell/location/permissions'),
+jest.mock('../shell/permissions', () => ({
+  ...jest.requireActual('../shell/permissions'),
   permissionsReadContacts: jest.fn(),
 }));
 

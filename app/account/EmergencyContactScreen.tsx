@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useOneAtATime } from '../fulfilment/useOneAtATime';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { shadowFor, theme } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';

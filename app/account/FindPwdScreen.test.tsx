@@ -11,7 +11,7 @@ import {
   setupScreenTests,
   stackNames,
   submitForm,
-} from './loginTestKit';
+} from './login.testkit';
 
 const RIDER = '13800138000';
 const current = setupScreenTests();

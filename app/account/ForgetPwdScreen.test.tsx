@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { httpKeys } from '../shell/constants';
 import { ForgetPwdScreen } from './ForgetPwdScreen';
-import { refused, renderAccountStack, setupScreenTests, stackNames, submitForm } from './loginTestKit';
+import { refused, renderAccountStack, setupScreenTests, stackNames, submitForm } from './login.testkit';
 
 const RIDER = '13800138000';
 const current = setupScreenTests();

@@ -12,7 +12,7 @@ import {
   stackNames,
   type LoginFixture,
   type StackOptions,
-} from './loginTestKit';
+} from './login.testkit';
 
 const RIDER = '13800138000';
 

@@ -1,10 +1,14 @@
 import { Platform } from 'react-native';
 
+import * as deviceInfo from '../platform/deviceInfo';
 import { httpKeys } from '../shell/constants';
 import { encodeForm } from '../shell/formEncoding';
-import { PushService } from '../shell/push/PushService';
-import { codeKindOf, LoginStore, type ThirdPartyIdentity } from './LoginStore';
-import { failure, heldReply, loginFixture, ok, refused, settle } from './loginTestKit';
+import { testServices } from '../shell/app.testkit';
+import type { OverlayStack } from '../shell/widgets/OverlayManager';
+import { LOADING_ID } from '../shell/widgets/LoadingOverlay';
+import { codeKindOf, type ThirdPartyIdentity } from './LoginStore';
+import { failure, heldReply, loginFixture, ok, refused, settle } from './login.testkit';
+import { createAccountStores } from './stores';
 
 const RIDER = '13800138000';
 const DIGEST = 'a5168782bd87d459468ed08923cff57d';
@@ -93,15 +97,21 @@ describe('sign-in parameters', () => {
   });
 });
 
-describe('the push registration id by default', () => {
+/** The login store as the account wires it, over the fixture's back end and the push service given. */
+function wiredStore() {
+  const { client, navigation } = loginFixture();
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('d');
+  const overlays = { show: jest.fn(), hide: jest.fn() };
+  const services = testServices({ http: client, overlays: overlays as unknown as OverlayStack });
+  const { loginStore: store } = createAccountStores(services);
+  return { store, client, navigation, push: services.push, overlays };
+}
+
+describe('the push registration id as the account wires it', () => {
   it('waits at most about 3 seconds for a push client that never answers, then signs in with none', async () => {
     jest.useFakeTimers();
-    PushService.jPushRegistrationID = '';
-    const ask = jest
-      .spyOn(PushService, 'getJPushRegistrationID')
-      .mockReturnValue(new Promise(() => undefined));
-    const { client, navigation, loading, session } = loginFixture();
-    const store = new LoginStore({ http: client, loading, session, uniqueId: async () => 'd' });
+    const { store, client, navigation, push, overlays } = wiredStore();
+    const ask = jest.spyOn(push, 'getJPushRegistrationID').mockReturnValue(new Promise(() => undefined));
 
     const signIn = store.fetchPasdLogin({ mobile: RIDER, password: DIGEST }, navigation);
     await settle();
@@ -110,17 +120,15 @@ describe('the push registration id by default', () => {
     jest.advanceTimersByTime(3000);
     await signIn;
     expect(client.to(httpKeys.USER_PWD_LOGIN)[0].body).toMatchObject({ clientId: '' });
-    expect(loading.hide).toHaveBeenCalled();
+    expect(overlays.hide).toHaveBeenCalledWith({ id: LOADING_ID });
   });
 
   it('uses the id the push service already holds without asking the client again', async () => {
-    PushService.jPushRegistrationID = '1a0018970a1b2c3d4e5';
-    const ask = jest.spyOn(PushService, 'getJPushRegistrationID');
-    const { client, session, loading } = loginFixture();
-    const store = new LoginStore({ http: client, loading, session, uniqueId: async () => 'd' });
+    const { store, push } = wiredStore();
+    push.jPushRegistrationID = '1a0018970a1b2c3d4e5';
+    const ask = jest.spyOn(push, 'getJPushRegistrationID');
     expect((await store.setLoginParams({})).clientId).toBe('1a0018970a1b2c3d4e5');
     expect(ask).not.toHaveBeenCalled();
-    PushService.jPushRegistrationID = '';
   });
 });
 

@@ -2,14 +2,11 @@ import { Platform } from 'react-native';
 
 import { getUniqueId } from '../platform/deviceInfo';
 import { httpKeys, sendSmsCodeTypes, userTypes } from '../shell/constants';
-import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
+import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
-import { toast, toastReply } from '../shell/notify';
-import { PushService } from '../shell/push/PushService';
-import { registrationIdWithin } from '../shell/push/registrationIdWithin';
-import { Session, type SessionImpl } from '../shell/Session';
+import type { Services } from '../shell/services';
+import type { SessionImpl } from '../shell/Session';
 import type { LocationFix } from '../shell/types';
-import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
 
 /** The account flows that need an SMS code: sign-in by code, registration, password recovery. */
 export const accountFlows = { SIGN_IN: 1, REGISTER: 2, RECOVER: 3 } as const;
@@ -91,26 +88,14 @@ export interface SendOptions {
   toastRefusal?: boolean;
 }
 
-export interface LoginStoreDeps {
-  http: Pick<HttpClientImpl, 'httpPost'>;
+export interface LoginStoreDeps extends Pick<Services, 'toast'> {
+  http: Pick<Services['http'], 'httpPost'>;
   session: Pick<SessionImpl, 'setLoginState'>;
   loading: { show(): void; hide(): void };
   /** The push registration id, or the empty text when the push client gives none in time. */
   registrationId: () => Promise<string>;
   uniqueId: () => Promise<string>;
 }
-
-// The id the push service already holds answers at once; asking the client is bounded.
-const pushRegistrationId = (): Promise<string> =>
-  PushService.jPushRegistrationID ? Promise.resolve(PushService.jPushRegistrationID) : registrationIdWithin();
-
-const defaultDeps = (): LoginStoreDeps => ({
-  http: HttpClient,
-  session: Session,
-  loading: LoadingOverlay,
-  registrationId: pushRegistrationId,
-  uniqueId: getUniqueId,
-});
 
 const ALIAS_PREFIX = 'Rider';
 export const UNBOUND_IDENTITY = 'false';
@@ -124,8 +109,8 @@ export class LoginStore {
 
   private readonly deps: LoginStoreDeps;
 
-  constructor(deps: Partial<LoginStoreDeps> = {}) {
-    this.deps = { ...defaultDeps(), ...deps };
+  constructor(deps: Omit<LoginStoreDeps, 'uniqueId'> & Partial<LoginStoreDeps>) {
+    this.deps = { uniqueId: getUniqueId, ...deps };
   }
 
   setThirdPartyUserinfo(identity: ThirdPartyIdentity): void {
@@ -163,8 +148,8 @@ export class LoginStore {
       ...request,
       userType: userTypes.val,
     });
-    if (reply.code === 0) toast('发送成功');
-    else if (toastRefusal) toastReply(reply);
+    if (reply.code === 0) this.deps.toast.show('发送成功');
+    else if (toastRefusal) this.deps.toast.reply(reply);
     return reply;
   }
 
@@ -175,9 +160,9 @@ export class LoginStore {
       const next = { mobile: check.mobile, token: reply.result?.value ?? '' };
       if (check.type === accountFlows.REGISTER) navigation.navigate('RegisterPwd', next);
       else navigation.navigate('FindPwd', next);
-      toast('校验验证码成功');
+      this.deps.toast.show('校验验证码成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -198,9 +183,9 @@ export class LoginStore {
     const reply = await this.deps.http.httpPost<TokenResult>(httpKeys.USER_PHONE_REGISTER, params);
     if (reply.code === 0) {
       this.loginCallback(reply, navigation);
-      toast('注册成功');
+      this.deps.toast.show('注册成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -218,7 +203,7 @@ export class LoginStore {
     const reply = await this.deps.http.httpPost<TokenResult>(httpKeys.USER_THIRD_LOGIN, params);
     this.deps.loading.hide();
     if (reply.code !== 0) {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     } else if (reply.result?.value === UNBOUND_IDENTITY) {
       // No account holds this identity yet: register a mobile number to bind it to.
       this.setThirdPartyUserinfo(identity);
@@ -237,7 +222,7 @@ export class LoginStore {
     const body = { ...params, ...this.thirdPartyUserinfo, clientId };
     const reply = await this.deps.http.httpPost<TokenResult>(httpKeys.USER_THIRD_REGISTER, body);
     if (reply.code === 0) this.loginCallback(reply, navigation);
-    else toastReply(reply);
+    else this.deps.toast.reply(reply);
     return reply;
   }
 
@@ -252,7 +237,7 @@ export class LoginStore {
       text = '登录成功';
     }
     this.deps.loading.hide();
-    toast(text);
+    this.deps.toast.show(text);
   }
 
   navigationToTop(navigation: LoginNavigation): void {

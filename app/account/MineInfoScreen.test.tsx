@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PickerValue } from '../platform/wheelPicker';
 import { httpKeys } from '../shell/constants';
 import type { Reply } from '../shell/HttpClient';
-import { failure, heldReply, ok, refused } from '../shell/httpTestKit';
-import { mineFixture } from '../shell/mine/mineTestKit';
+import { failure, heldReply, ok, refused } from '../shell/app.testkit';
+import { mineFixture } from '../shell/mine/mine.testkit';
 import { PhotoPicker } from '../shell/widgets/PhotoPicker';
 import { WheelPicker } from '../shell/widgets/WheelPicker';
-import { renderMineScreen, settle, toasts } from './accountTestKit';
+import { renderMineScreen, settle, toasts } from './account.testkit';
 import { MineInfoView } from './MineInfoScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useOneAtATime } from '../fulfilment/useOneAtATime';
+import { useOneAtATime } from '../shell/oneAtATime';
 import type { PickerData, PickerValue } from '../platform/wheelPicker';
 import { theme } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';

@@ -1,6 +1,6 @@
 import { httpKeys } from '../shell/constants';
 import { passwordDigest } from '../shell/passwordDigest';
-import { ok, refused, renderAccountStack, setupScreenTests, stackNames, submitForm } from './loginTestKit';
+import { ok, refused, renderAccountStack, setupScreenTests, stackNames, submitForm } from './login.testkit';
 import { RegisterPwdScreen } from './RegisterPwdScreen';
 
 const RIDER = '13900139000';

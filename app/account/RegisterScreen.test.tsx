@@ -19,7 +19,7 @@ import {
   setupScreenTests,
   stackNames,
   submitForm,
-} from './loginTestKit';
+} from './login.testkit';
 import {
   BUSY_RELEASE_MS,
   locationAllowed,

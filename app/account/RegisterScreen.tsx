@@ -6,7 +6,7 @@ import {
   type LocationCallback,
   type LocationSubscription,
 } from '../shell/location/LocationService';
-import { rationales, showBlockedAlert } from '../shell/location/permissions';
+import { rationales, showBlockedAlert } from '../shell/permissions';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
 import type { LocationFix } from '../shell/types';

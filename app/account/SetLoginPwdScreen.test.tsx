@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
 import type { Reply } from '../shell/HttpClient';
-import { ok, refused } from '../shell/httpTestKit';
-import { mineFixture } from '../shell/mine/mineTestKit';
+import { ok, refused } from '../shell/app.testkit';
+import { mineFixture } from '../shell/mine/mine.testkit';
 import { passwordDigest } from '../shell/passwordDigest';
-import { fakeNavigation, toasts } from './accountTestKit';
+import { fakeNavigation, toasts } from './account.testkit';
 import { SetLoginPwdView } from './SetLoginPwdScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

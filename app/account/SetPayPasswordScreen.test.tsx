@@ -1,8 +1,8 @@
 import { showToast } from '../platform/toast';
-import { refused } from '../shell/httpTestKit';
-import { mineFixture } from '../shell/mine/mineTestKit';
+import { refused } from '../shell/app.testkit';
+import { mineFixture } from '../shell/mine/mine.testkit';
 import { passwordDigest } from '../shell/passwordDigest';
-import { renderMineScreen, settle, submitCode, toasts, typeCode } from './accountTestKit';
+import { renderMineScreen, settle, submitCode, toasts, typeCode } from './account.testkit';
 import { SetPayPasswordView } from './SetPayPasswordScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
-import { renderMineScreen, toasts } from './accountTestKit';
+import { renderMineScreen, toasts } from './account.testkit';
 import { SettingView } from './SettingScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

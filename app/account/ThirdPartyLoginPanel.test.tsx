@@ -4,7 +4,7 @@ import { httpKeys } from '../shell/constants';
 import { MessengerBridge } from '../shell/messenger/MessengerBridge';
 import { UMShareModule } from '../shell/messenger/socialShare';
 import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
-import { failure, loginFixture, ok, refused, settle, type LoginFixture } from './loginTestKit';
+import { failure, loginFixture, ok, refused, settle, type LoginFixture } from './login.testkit';
 import { thirdPartyIdentityOf, ThirdPartyLoginPanelView } from './ThirdPartyLoginPanel';
 
 jest.mock('../platform/deviceInfo', () => ({ getUniqueId: async () => 'ab-cd-ef' }));

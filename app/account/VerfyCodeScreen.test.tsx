@@ -12,7 +12,7 @@ import {
   setupScreenTests,
   stackNames,
   submitForm,
-} from './loginTestKit';
+} from './login.testkit';
 import { VerfyCodeScreen } from './VerfyCodeScreen';
 
 const RIDER = '13800138000';

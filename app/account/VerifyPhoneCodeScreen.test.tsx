@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
-import { ok, refused } from '../shell/httpTestKit';
-import { mineFixture } from '../shell/mine/mineTestKit';
+import { ok, refused } from '../shell/app.testkit';
+import { mineFixture } from '../shell/mine/mine.testkit';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { renderMineScreen, settle, submitCode, toasts, typeCode } from './accountTestKit';
+import { renderMineScreen, settle, submitCode, toasts, typeCode } from './account.testkit';
 import { phoneCheckPlan, VerifyPhoneCodeView } from './VerifyPhoneCodeScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

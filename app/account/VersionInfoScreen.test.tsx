@@ -4,7 +4,7 @@ import { clipboard } from '../platform/clipboard';
 import { getAppVersion, getUniqueId } from '../platform/deviceInfo';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { manualVersionCheck } from '../shell/version/VersionCheck';
-import { fakeNavigation, toasts } from './accountTestKit';
+import { fakeNavigation, toasts } from './account.testkit';
 import { VersionInfoScreen } from './VersionInfoScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useOneAtATime } from '../fulfilment/useOneAtATime';
+import { useOneAtATime } from '../shell/oneAtATime';
 import { clipboard } from '../platform/clipboard';
 import { getAppVersion, getUniqueId } from '../platform/deviceInfo';
 import { theme } from '../shell/constants';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { FindPwdScreen } from './FindPwdScreen';
-import { renderAccountStack, setupScreenTests, submitForm } from './loginTestKit';
+import { renderAccountStack, setupScreenTests, submitForm } from './login.testkit';
 import { newPasswordProblem } from './newPassword';
 import { RegisterPwdScreen } from './RegisterPwdScreen';
 

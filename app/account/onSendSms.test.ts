@@ -1,5 +1,5 @@
 import { httpKeys } from '../shell/constants';
-import { loginFixture, refused } from './loginTestKit';
+import { loginFixture, refused } from './login.testkit';
 import { onSendSms, WRONG_MOBILE } from './onSendSms';
 
 afterEach(() => jest.restoreAllMocks());

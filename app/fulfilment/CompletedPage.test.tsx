@@ -8,11 +8,12 @@ import {
   refused,
   settle,
   type FakeClient,
-} from '../intake/orderTestKit';
+  fakeNavigation,
+} from '../shell/app.testkit';
 import type { OrderRecord } from '../intake/orderTypes';
 import { webUrls } from '../shell/constants';
 import { CompletedPage } from './CompletedPage';
-import { detailStore, fakeNavigation, pressAndSettle } from './detailTestKit';
+import { detailStore, pressAndSettle } from './detail.testkit';
 
 const CLAIM = 'client/ClientOrder/receiveAmount';
 let client: FakeClient;
@@ -27,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 function showPage(record: OrderRecord) {
   const store = detailStore(record, client);
   const nav = fakeNavigation();
-  render(<CompletedPage navigation={nav.navigation} orderdetailsStore={store} />);
+  render(<CompletedPage navigation={nav} orderdetailsStore={store} />);
   return { store, nav };
 }
 

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CODE_SHEET_ID } from '../intake/orderPrompts';
-import { fakeClient, recordToasts, type FakeClient } from '../intake/orderTestKit';
+import { fakeClient, recordToasts, type FakeClient, fakeNavigation } from '../shell/app.testkit';
 import type { OrderRecord } from '../intake/orderTypes';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
 import { DeliveryPage } from './DeliveryPage';
 import {
   detailStore,
-  fakeNavigation,
   isLive,
   openedBy,
   ownOrder,
   renderWithOverlays,
   pressAndSettle,
-} from './detailTestKit';
+} from './detail.testkit';
 
 let client: FakeClient;
 let toasts: string[];
@@ -35,7 +34,7 @@ afterEach(() => {
 
 function showPage(record: OrderRecord) {
   const store = detailStore(record, client);
-  renderWithOverlays(<DeliveryPage navigation={fakeNavigation().navigation} orderdetailsStore={store} />);
+  renderWithOverlays(<DeliveryPage navigation={fakeNavigation()} orderdetailsStore={store} />);
   return store;
 }
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordToasts, settle } from '../intake/orderTestKit';
+import { recordToasts, settle } from '../shell/app.testkit';
 import * as urlOpener from '../platform/urlOpener';
 import * as LocationService from '../shell/location/LocationService';
 import { ACTION_SHEET_ID } from '../shell/widgets/ActionSheet';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
 import { DestinationCard } from './DestinationCard';
-import { detailStore, openedBy, renderWithOverlays, pressAndSettle } from './detailTestKit';
+import { detailStore, openedBy, renderWithOverlays, pressAndSettle } from './detail.testkit';
 
 let opened: string[];
 let toasts: string[];

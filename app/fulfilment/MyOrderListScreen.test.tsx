@@ -1,18 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ok, recordToasts, refused, settle } from '../intake/orderTestKit';
 import type { OrderRecord } from '../intake/orderTypes';
+import {
+  ok,
+  recordToasts,
+  refused,
+  renderWithProviders,
+  settle,
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
-import { HttpClient } from '../shell/HttpClient';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { MyOrderListScreen, startTabOf } from './MyOrderListScreen';
 
 type Query = { start: number; limit: number; status: number | string };
 
+let services: TestServices;
 let pages: Map<string, OrderRecord[][]>;
 let asked: Query[];
 let navigate: jest.Mock;
@@ -22,7 +28,7 @@ const rows = (count: number, from = 1): OrderRecord[] =>
 
 /** Answers each tab's requests with its queued pages, an empty page when none is left. */
 function serveLists() {
-  jest.spyOn(HttpClient, 'httpGet').mockImplementation(async (url, query) => {
+  jest.spyOn(services.http, 'httpGet').mockImplementation(async (url, query) => {
     expect(url).toBe(httpKeys.ORDER_LIST);
     const asking = query as Query;
     asked.push(asking);
@@ -39,11 +45,10 @@ function open(params?: Record<string, unknown>) {
     navigation: { navigate },
     route: { key: 'MyOrderList-1', name: 'MyOrderList', params },
   } as unknown as ScreenProps<'MyOrderList'>;
-  return render(
-    <Provider mineStore={{ isEnableTackOrder: true } as MineStore}>
-      <MyOrderListScreen {...props} />
-    </Provider>,
-  );
+  return renderWithProviders(<MyOrderListScreen {...props} />, {
+    stores: { mineStore: { isEnableTackOrder: true } as MineStore },
+    services,
+  });
 }
 
 // The hidden tabs are built too; these look into them.
@@ -56,6 +61,7 @@ const shownPage = () =>
   );
 
 beforeEach(() => {
+  services = testServices();
   pages = new Map();
   asked = [];
   navigate = jest.fn();
@@ -125,9 +131,9 @@ it('the photo-proof events reload 全部, 待取货 and 配送中; 已完成 onl
   open();
   await act(settle);
   act(() => {
-    EventBus.emit('updateList_-10000');
-    EventBus.emit('updateList_400');
-    EventBus.emit('updateList_500');
+    services.events.emit('updateList_-10000');
+    services.events.emit('updateList_400');
+    services.events.emit('updateList_500');
   });
   await act(settle);
   expect([-10000, 400, 500, '600,700'].map((status) => askedFor(status).length)).toEqual([2, 2, 2, 1]);
@@ -155,8 +161,8 @@ it('a refused page keeps the rows shown and toasts its message', async () => {
   pages.set('-10000', [rows(2)]);
   open();
   await act(settle);
-  jest.mocked(HttpClient.httpGet).mockResolvedValueOnce(refused(-1, '系统繁忙'));
-  act(() => EventBus.emit('updateList_-10000'));
+  jest.mocked(services.http.httpGet).mockResolvedValueOnce(refused(-1, '系统繁忙'));
+  act(() => services.events.emit('updateList_-10000'));
   await act(settle);
   expect(screen.getByTestId('orderCard.1')).toBeTruthy();
   expect(screen.getByTestId('orderCard.2')).toBeTruthy();
@@ -169,9 +175,9 @@ it("closing the upper of two screens leaves the lower one's tabs listening", asy
   await act(settle);
   asked.length = 0;
   upper.unmount();
-  act(() => EventBus.emit('updateList_400'));
+  act(() => services.events.emit('updateList_400'));
   await act(settle);
   expect(askedFor(400)).toHaveLength(1);
   lower.unmount();
-  expect(EventBus.count('updateList_400')).toBe(0);
+  expect(services.events.count('updateList_400')).toBe(0);
 });

@@ -6,8 +6,10 @@ import { OrderCard } from '../intake/OrderCard';
 import type { OrderItem } from '../intake/OrderItem';
 import { OrderListStore } from '../intake/OrderListStore';
 import { theme, type OrderListFilter } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
+import { updateListEvent } from '../shell/events';
 import type { AppNavigation } from '../shell/navigationTypes';
+import type { Services } from '../shell/services';
+import { useServices } from '../shell/ServicesContext';
 import { EmptyView } from '../shell/widgets/EmptyView';
 import { ListFooter } from '../shell/widgets/ListFooter';
 
@@ -21,10 +23,10 @@ export interface MyOrdersTabProps {
 }
 
 /** The event that reloads the tab of a filter. */
-export const reloadEventOf = (orderState: MyOrdersFilter) => `updateList_${orderState}`;
+export const reloadEventOf = (orderState: MyOrdersFilter) => updateListEvent(orderState);
 
-const ownOrdersOf = (orderState: MyOrdersFilter) => {
-  const store = new OrderListStore();
+const ownOrdersOf = (services: Services, orderState: MyOrdersFilter) => {
+  const store = new OrderListStore(services);
   store.setType(1);
   store.setOrderState(orderState);
   return store;
@@ -34,15 +36,17 @@ const rowKey = (item: OrderItem, index: number) => String(item.result.id ?? `row
 
 /** One tab of the rider's own orders: its own paged list, reloaded by its event. */
 function MyOrdersTabView({ orderState = 0, navigation }: MyOrdersTabProps) {
-  const [store] = useState(() => ownOrdersOf(orderState));
+  const services = useServices();
+  const [store] = useState(() => ownOrdersOf(services, orderState));
+  const { events } = services;
 
   useEffect(() => {
     const reload = () => void store.initFetchList({}, true);
     const event = reloadEventOf(store.orderState);
     reload();
-    EventBus.on(event, reload);
-    return () => EventBus.remove(event, reload);
-  }, [store]);
+    events.on(event, reload);
+    return () => events.remove(event, reload);
+  }, [store, events]);
 
   const onPullToRefresh = () => void store.initFetchList({}, true);
   const onEndReached = () => store.fetchLoadMore();

@@ -2,18 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import {
-  fakeClient,
   heldReply,
   recordEvents,
   recordToasts,
   refused,
   settle,
+  testServices,
   type FakeClient,
-} from '../intake/orderTestKit';
+  type TestServices,
+} from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { cancelReasonText, OrderCancelScreen } from './OrderCancelScreen';
 
+let services: TestServices;
 let client: FakeClient;
 let order: OrderdetailsStore;
 let goBack: jest.Mock;
@@ -47,8 +49,9 @@ async function submit() {
 }
 
 beforeEach(() => {
-  client = fakeClient();
-  order = new OrderdetailsStore({ http: client, riderId: () => 2001 });
+  services = testServices();
+  client = services.http;
+  order = new OrderdetailsStore({ ...services, riderId: () => 2001 });
   goBack = jest.fn();
   toasts = recordToasts();
 });
@@ -98,7 +101,7 @@ it.each<[number, string]>([
 ])(
   'accepted at %d: the list reloads, the screen goes back, the order is cancelled, toast %p',
   async (status, text) => {
-    const events = recordEvents();
+    const events = recordEvents(services.events);
     const reloadList = jest.fn();
     open(openedFrom(status, reloadList));
     await submit();
@@ -122,7 +125,7 @@ it('refused: toasts the message and stays with the reason and note', async () =>
 });
 
 it('"取消订单" tapped twice quickly sends one cancellation; a refusal lets it be pressed again', async () => {
-  recordEvents();
+  recordEvents(services.events);
   const held = heldReply();
   client.answer(httpKeys.ORDER_LIST_CANCEL, held.promise);
   open(openedFrom(400));

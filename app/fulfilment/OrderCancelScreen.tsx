@@ -15,7 +15,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { clearSpecialChart } from '../shell/validators';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text, TextInput } from '../shell/widgets/Text';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../shell/oneAtATime';
 
 export const reasonsAry = ['误接单', '填写信息有误', '用户申请取消订单', '其他原因'] as const;
 

@@ -1,30 +1,31 @@
-import { act, render, screen, fireEvent } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
+import { act, screen, fireEvent } from '@testing-library/react-native';
 
+import type { OrderDetailParams, OrderRecord } from '../intake/orderTypes';
 import {
-  fakeClient,
+  fakeNavigation,
   heldReply,
   ok,
   recordToasts,
   refused,
+  renderWithProviders,
   settle,
+  testServices,
   type FakeClient,
-} from '../intake/orderTestKit';
-import type { OrderDetailParams, OrderRecord } from '../intake/orderTypes';
-import { EventBus } from '../shell/EventBus';
+  type TestServices,
+} from '../shell/app.testkit';
 import type { AppRoute } from '../shell/navigationTypes';
-import { OverlayHost } from '../shell/widgets/OverlayHost';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import {
   closeAllOverlays,
   finishOverlayAnimation,
   runNativeAnimationsOnTimers,
-} from '../shell/widgets/testing';
-import { detailStore, fakeNavigation, RIDER, shownPage } from './detailTestKit';
+} from '../shell/widgets/overlays.testkit';
+import { detailStore, RIDER, shownPage } from './detail.testkit';
 import { OrderDetailScreen, readOrderDetailParams, REMINDER_ID } from './OrderDetailScreen';
 import { PickGoodsStore } from './PickGoodsStore';
 
 const DETAILS = 'client/ClientOrder/byId';
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 let pickGoodsStore: PickGoodsStore;
@@ -32,9 +33,10 @@ let pickGoodsStore: PickGoodsStore;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   runNativeAnimationsOnTimers();
-  client = fakeClient();
+  services = testServices();
+  client = services.http;
   toasts = recordToasts();
-  pickGoodsStore = new PickGoodsStore();
+  pickGoodsStore = new PickGoodsStore({ ...services, upload: jest.fn() });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -58,7 +60,7 @@ function screenFor(params: OrderDetailParams) {
   const nav = fakeNavigation();
   const stores: ReturnType<typeof detailStore>[] = [];
   const makeStore = () => {
-    const store = detailStore({}, client);
+    const store = detailStore({}, client, services);
     stores.push(store);
     return store;
   };
@@ -67,18 +69,13 @@ function screenFor(params: OrderDetailParams) {
     name: 'OrdersDetail',
     params,
   } as AppRoute<'OrdersDetail'>;
-  const element = <OrderDetailScreen navigation={nav.navigation} route={route} makeStore={makeStore} />;
+  const element = <OrderDetailScreen navigation={nav} route={route} makeStore={makeStore} />;
   return { nav, element, store: () => stores[0] };
 }
 
 async function open(params: OrderDetailParams) {
   const opened = screenFor(params);
-  const view = render(
-    <Provider pickGoodsStore={pickGoodsStore}>
-      {opened.element}
-      <OverlayHost />
-    </Provider>,
-  );
+  const view = renderWithProviders(opened.element, { stores: { pickGoodsStore }, services });
   await act(settle);
   return { ...opened, view };
 }
@@ -102,7 +99,7 @@ it('opened with the id alone shows the pick-up page until the record brings its 
 it('opened from a card at 500 shows the delivery page before the record arrives', () => {
   client.answer(DETAILS, new Promise(() => undefined));
   const { element } = screenFor({ orderId: 5004, orderStatus: 500 });
-  render(<Provider pickGoodsStore={pickGoodsStore}>{element}</Provider>);
+  renderWithProviders(element, { stores: { pickGoodsStore }, services });
   expect(shownPage()).toBe(1);
 });
 
@@ -164,9 +161,9 @@ it('turns the page by itself as the state moves on', async () => {
 it('"goToPage" turns the pager until the next drawing turns it back to the page of the state', async () => {
   client.answer(DETAILS, ok(sent({ orderStatus: 400 })));
   const { store } = await open({ orderId: 5004 });
-  act(() => EventBus.emit('goToPage', { pageNumber: 2 }));
+  act(() => services.events.emit('goToPage', { pageNumber: 2 }));
   expect(shownPage()).toBe(2);
-  act(() => EventBus.emit('goToPage', { pageNumber: 7 }));
+  act(() => services.events.emit('goToPage', { pageNumber: 7 }));
   expect(shownPage()).toBe(2);
   act(() => store().changOrderStatus(401));
   expect(shownPage()).toBe(0);
@@ -176,17 +173,18 @@ it('"updateOrderDetail" moves on only the screen that shows the order whose phot
   client.answer(DETAILS, ok(sent({ id: 5004, orderStatus: 401 })), ok(sent({ id: 5001, orderStatus: 401 })));
   const lower = screenFor({ orderId: 5004 });
   const upper = screenFor({ orderId: '5001' });
-  render(
-    <Provider pickGoodsStore={pickGoodsStore}>
+  renderWithProviders(
+    <>
       {lower.element}
       {upper.element}
-    </Provider>,
+    </>,
+    { stores: { pickGoodsStore }, services },
   );
   await act(settle);
-  act(() => EventBus.emit('updateOrderDetail', { orderId: 5001, state: 500 }));
+  act(() => services.events.emit('updateOrderDetail', { orderId: 5001, state: 500 }));
   expect(lower.store().result.orderStatus).toBe(401);
   expect(upper.store().result.orderStatus).toBe(500);
-  act(() => EventBus.emit('updateOrderDetail', { state: 500 }));
+  act(() => services.events.emit('updateOrderDetail', { state: 500 }));
   expect(lower.store().result.orderStatus).toBe(401);
 });
 
@@ -194,21 +192,21 @@ it('on close empties the photo proof and its own record and removes only its han
   client.answer(DETAILS, ok(sent({})));
   const reset = jest.spyOn(pickGoodsStore, 'reset');
   const other = () => undefined;
-  EventBus.on('updateOrderDetail', other);
+  services.events.on('updateOrderDetail', other);
   const { view, store } = await open({ orderId: 5004 });
-  const countBefore = EventBus.count('goToPage');
+  const countBefore = services.events.count('goToPage');
   view.unmount();
   expect(reset).toHaveBeenCalledTimes(1);
   expect(store().result).toEqual({});
-  expect(EventBus.count('goToPage')).toBe(countBefore - 1);
-  expect(EventBus.count('updateOrderDetail')).toBe(1);
-  EventBus.remove('updateOrderDetail', other);
+  expect(services.events.count('goToPage')).toBe(countBefore - 1);
+  expect(services.events.count('updateOrderDetail')).toBe(1);
+  services.events.remove('updateOrderDetail', other);
 });
 
 it('server-given navigation without parameters opens on the pick-up page', () => {
   client.answer(DETAILS, new Promise(() => undefined));
   const { element } = screenFor(undefined as unknown as OrderDetailParams);
-  render(<Provider pickGoodsStore={pickGoodsStore}>{element}</Provider>);
+  renderWithProviders(element, { stores: { pickGoodsStore }, services });
   expect(shownPage()).toBe(0);
 });
 

@@ -3,26 +3,28 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
 import type { OrderDetailParams } from '../intake/orderTypes';
-import { EventBus } from '../shell/EventBus';
+import { AppEvent, type EventData } from '../shell/events';
 import type { AppNavigation, ScreenProps } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
-import type { Stores } from '../shell/StoreRegistry';
+import type { Services } from '../shell/services';
+import { readNumber } from '../shell/read';
+import { useServices } from '../shell/ServicesContext';
+import type { Stores } from '../shell/stores';
 import { withStores } from '../shell/withStores';
+import { StaticPager, type PagerHandle } from '../shell/widgets/StaticPager';
 import { OverlayManager, type OverlayContentProps } from '../shell/widgets/OverlayManager';
 import { CompletedPage } from './CompletedPage';
 import { DeliveryPage } from './DeliveryPage';
 import { isSameOrder } from './orderIds';
 import { getPageState } from './orderPageRules';
 import { PickupPage } from './PickupPage';
-import type { OrderDetailUpdate } from './PickGoodsStore';
-import { StaticPager, type PagerHandle } from '../shell/widgets/StaticPager';
 
 export const REMINDER_ID = 'tmpRemindImg';
 const reminderPicture = require('../images/orders/orderDet/tmp_remind.png');
 
 export interface OrderDetailScreenProps extends ScreenProps<'OrdersDetail'>, Pick<Stores, 'pickGoodsStore'> {
   /** Every visit gets a store of its own. */
-  makeStore?: () => OrderdetailsStore;
+  makeStore?: (services: Services) => OrderdetailsStore;
 }
 
 const isPage = (page: unknown): page is number => page === 0 || page === 1 || page === 2;
@@ -30,11 +32,9 @@ const isPage = (page: unknown): page is number => page === 0 || page === 1 || pa
 /** The route's parameters as this screen reads them; a server-given route may carry anything, or nothing. */
 export function readOrderDetailParams(params: Record<string, unknown> | undefined): OrderDetailParams {
   const { orderId, orderStatus, updateOrderListItemState } = params ?? {};
-  const status =
-    typeof orderStatus === 'string' && orderStatus.trim() !== '' ? Number(orderStatus) : orderStatus;
   return {
     orderId: typeof orderId === 'number' || typeof orderId === 'string' ? orderId : '',
-    orderStatus: typeof status === 'number' && Number.isFinite(status) ? status : undefined,
+    orderStatus: readNumber(orderStatus),
     updateOrderListItemState:
       typeof updateOrderListItemState === 'function'
         ? (updateOrderListItemState as OrderDetailParams['updateOrderListItemState'])
@@ -47,11 +47,13 @@ export function OrderDetailView({
   navigation,
   route,
   pickGoodsStore,
-  makeStore = () => new OrderdetailsStore(),
+  makeStore = (services) => new OrderdetailsStore(services),
 }: OrderDetailScreenProps) {
+  const services = useServices();
+  const { events } = services;
   const { orderId, orderStatus, updateOrderListItemState } = readOrderDetailParams(route.params);
   const [orderdetailsStore] = useState(() => {
-    const store = makeStore();
+    const store = makeStore(services);
     store.setOrderId(orderId);
     store.setResult({ orderStatus });
     return store;
@@ -63,7 +65,8 @@ export function OrderDetailView({
     let open = true;
     void loadOrder(orderdetailsStore, navigation, () => open);
     // Only the order whose photos were accepted moves on.
-    const onUpdateOrderDetail = (update?: Partial<OrderDetailUpdate>) => {
+    // A page may send these too, with anything in them.
+    const onUpdateOrderDetail = (update?: Partial<EventData<'updateOrderDetail'>>) => {
       if (
         update &&
         isSameOrder(update.orderId, orderdetailsStore.orderId) &&
@@ -74,14 +77,14 @@ export function OrderDetailView({
     const onGoToPage = (data?: { pageNumber?: unknown }) => {
       if (isPage(data?.pageNumber)) pager.current?.setPage(data.pageNumber);
     };
-    EventBus.on('updateOrderDetail', onUpdateOrderDetail);
-    EventBus.on('goToPage', onGoToPage);
+    events.on(AppEvent.updateOrderDetail, onUpdateOrderDetail);
+    events.on(AppEvent.goToPage, onGoToPage);
     return () => {
       open = false;
       pickGoodsStore.reset();
       orderdetailsStore.reset();
-      EventBus.remove('updateOrderDetail', onUpdateOrderDetail);
-      EventBus.remove('goToPage', onGoToPage);
+      events.remove(AppEvent.updateOrderDetail, onUpdateOrderDetail);
+      events.remove(AppEvent.goToPage, onGoToPage);
     };
     // Once per visit: the store and its handlers live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

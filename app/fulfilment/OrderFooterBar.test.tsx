@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, ok, recordToasts, settle, type FakeClient } from '../intake/orderTestKit';
+import { fakeClient, ok, recordToasts, settle, type FakeClient, fakeNavigation } from '../shell/app.testkit';
 import type { OrderRecord } from '../intake/orderTypes';
-import { detailStore, fakeNavigation, isLive, ownOrder } from './detailTestKit';
+import { detailStore, isLive, ownOrder } from './detail.testkit';
 import { footerButtonOf, OrderFooterBar } from './OrderFooterBar';
 
 let client: FakeClient;
@@ -34,7 +34,7 @@ function showFooter(record: OrderRecord) {
   render(
     <OrderFooterBar
       orderdetailsStore={store}
-      navigation={fakeNavigation().navigation}
+      navigation={fakeNavigation()}
       leftBtnText="联系发货人"
       onLeftBtnPress={onLeftBtnPress}
     />,

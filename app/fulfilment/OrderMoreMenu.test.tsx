@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeClient, recordToasts, type FakeClient } from '../intake/orderTestKit';
+import { fakeClient, recordToasts, type FakeClient } from '../shell/app.testkit';
 import { clipboard } from '../platform/clipboard';
 import * as urlOpener from '../platform/urlOpener';
 import { businessConsts } from '../shell/constants';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
-import { openedBy, ownOrder, pressAndSettle, showPickupPage } from './detailTestKit';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
+import { openedBy, ownOrder, pressAndSettle, showPickupPage } from './detail.testkit';
 import { MENUS_VIEW_ID } from './OrderMoreMenu';
 
 let client: FakeClient;

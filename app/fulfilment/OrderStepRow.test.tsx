@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isLive } from './detailTestKit';
+import { isLive } from './detail.testkit';
 import { OrderStepRow, stepMarkers } from './OrderStepRow';
 
 const show = (props: Partial<Parameters<typeof OrderStepRow>[0]> = {}) => {

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 
-import { fakeClient, heldReply, ok, recordToasts, settle, type FakeClient } from '../intake/orderTestKit';
+import {
+  heldReply,
+  ok,
+  recordToasts,
+  settle,
+  type FakeClient,
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import type { PickedImage } from '../shell/types';
@@ -13,6 +21,7 @@ jest.mock('../shell/widgets/PhotoPicker', () => ({ PhotoPicker: jest.fn() }));
 const pick = PhotoPicker as jest.MockedFunction<typeof PhotoPicker>;
 
 let store: PickGoodsStore;
+let services: TestServices;
 let client: FakeClient;
 let upload: jest.Mock;
 let goBack: jest.Mock;
@@ -37,8 +46,9 @@ const tiles = () => screen.queryAllByTestId(/^pickGoods\.photo\.\d$/);
 beforeEach(() => {
   upload = jest.fn();
   goBack = jest.fn();
-  client = fakeClient();
-  store = new PickGoodsStore({ upload, http: client });
+  services = testServices();
+  client = services.http;
+  store = new PickGoodsStore({ upload, ...services });
   recordToasts();
   pick.mockReset();
 });

@@ -1,17 +1,19 @@
 import {
-  fakeClient,
   heldReply,
   ok,
   recordEvents,
   recordToasts,
   refused,
   type FakeClient,
-} from '../intake/orderTestKit';
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
 import type { Reply } from '../shell/HttpClient';
 import type { PickedImage } from '../shell/types';
 import { NO_PHOTO, PickGoodsStore } from './PickGoodsStore';
 
+let services: TestServices;
 let client: FakeClient;
 let upload: jest.Mock<Promise<Reply<{ value: string[] }>>, [PickedImage | PickedImage[]]>;
 let toasts: string[];
@@ -21,14 +23,15 @@ const pictures = (count: number): PickedImage[] =>
 const uploaded = (...value: string[]) => ok({ value });
 
 function storeHolding(...photos: string[]): PickGoodsStore {
-  const store = new PickGoodsStore({ http: client, upload });
+  const store = new PickGoodsStore({ ...services, upload });
   store.openFor(5004);
   store.photoAry = photos;
   return store;
 }
 
 beforeEach(() => {
-  client = fakeClient();
+  services = testServices();
+  client = services.http;
   upload = jest.fn();
   toasts = recordToasts();
 });
@@ -121,7 +124,7 @@ describe('fetchSubmit', () => {
   });
 
   it('accepted: sends the addresses as JSON, tells lists and detail screens, calls back, goes back, empties, toasts', async () => {
-    const events = recordEvents();
+    const events = recordEvents(services.events);
     const store = storeHolding('https://cdn/a.png', 'https://cdn/b.png');
     const nav = navigation();
     const steps: string[] = [];
@@ -132,7 +135,7 @@ describe('fetchSubmit', () => {
 
     const imgs = '["https://cdn/a.png","https://cdn/b.png"]';
     expect(client.to(httpKeys.UPLOAD_DELIVER)).toEqual([
-      { method: 'post', url: httpKeys.UPLOAD_DELIVER, body: { orderId: 5004, imgs } },
+      { method: 'post', url: httpKeys.UPLOAD_DELIVER, body: { orderId: 5004, imgs }, token: '' },
     ]);
     expect(events).toEqual([
       ['updateList_-10000', undefined],
@@ -163,7 +166,7 @@ describe('fetchSubmit', () => {
   });
 
   it('refused: toasts the message, keeps the photos and the screen', async () => {
-    const events = recordEvents();
+    const events = recordEvents(services.events);
     client.answer(httpKeys.UPLOAD_DELIVER, refused(-1, '请先验证取货码'));
     const store = storeHolding('a');
     const nav = navigation();

@@ -1,19 +1,18 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import type { OrderId } from '../intake/orderTypes';
-import { httpKeys } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
-import { HttpClient, type HttpClientImpl } from '../shell/HttpClient';
+import { httpKeys, ORDERSTATE_1, ORDERSTATE_4, ORDERSTATE_5 } from '../shell/constants';
+import { AppEvent, updateListEvent } from '../shell/events';
 import { placePhotos } from '../shell/photoPlacement';
 import type { AppNavigation } from '../shell/navigationTypes';
-import { toast, toastReply } from '../shell/notify';
+import type { Services } from '../shell/services';
 import type { PickedImage } from '../shell/types';
-import { uploadImgs } from '../shell/uploadImgs';
+import type { Uploader } from '../shell/uploadImgs';
 import { isSameOrder } from './orderIds';
 
-export interface PickGoodsDeps {
-  http: Pick<HttpClientImpl, 'httpPost'>;
-  upload: typeof uploadImgs;
+export interface PickGoodsDeps extends Pick<Services, 'events' | 'toast'> {
+  http: Pick<Services['http'], 'httpPost'>;
+  upload: Uploader;
 }
 
 /** What the submit needs of the route stack. */
@@ -38,8 +37,8 @@ export class PickGoodsStore {
   // Bumped whenever the held photos are dropped: an upload that ends afterwards is not placed.
   private epoch = 0;
 
-  constructor(deps: Partial<PickGoodsDeps> = {}) {
-    this.deps = { http: HttpClient, upload: uploadImgs, ...deps };
+  constructor(deps: PickGoodsDeps) {
+    this.deps = deps;
     makeAutoObservable<this, 'deps' | 'epoch'>(this, { deps: false, epoch: false });
   }
 
@@ -75,7 +74,7 @@ export class PickGoodsStore {
   ): Promise<void> {
     if (this.isSubmitting) return;
     if (this.photoAry.length === 0) {
-      toast(NO_PHOTO);
+      this.deps.toast.show(NO_PHOTO);
       return;
     }
     const imgs = JSON.stringify(toJS(this.photoAry));
@@ -83,18 +82,17 @@ export class PickGoodsStore {
     const reply = await this.deps.http.httpPost(httpKeys.UPLOAD_DELIVER, { orderId, imgs });
     runInAction(() => (this.isSubmitting = false));
     if (reply.code !== 0) {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
       return;
     }
-    EventBus.emit('updateList_-10000');
-    EventBus.emit('updateList_400');
-    EventBus.emit('updateList_500');
+    for (const filter of [ORDERSTATE_1, ORDERSTATE_4, ORDERSTATE_5])
+      this.deps.events.emit(updateListEvent(filter));
     const update: OrderDetailUpdate = { orderId, state: 500 };
-    EventBus.emit('updateOrderDetail', update);
+    this.deps.events.emit(AppEvent.updateOrderDetail, update);
     callback?.(imgs);
     navigation.goBack();
     this.reset();
-    toast('取货成功');
+    this.deps.toast.show('取货成功');
   }
 
   reset(): void {

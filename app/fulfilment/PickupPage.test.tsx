@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CODE_SHEET_ID } from '../intake/orderPrompts';
-import { fakeClient, recordToasts, settle, type FakeClient } from '../intake/orderTestKit';
+import { fakeClient, recordToasts, settle, type FakeClient } from '../shell/app.testkit';
 import type { OrderRecord } from '../intake/orderTypes';
 import * as urlOpener from '../platform/urlOpener';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
-import { isLive, ownOrder, pressAndSettle, showPickupPage } from './detailTestKit';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
+import { isLive, ownOrder, pressAndSettle, showPickupPage } from './detail.testkit';
 
 let client: FakeClient;
 

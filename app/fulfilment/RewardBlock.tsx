@@ -5,7 +5,7 @@ import { theme, webUrls } from '../shell/constants';
 import { onTapBannerNavigate } from '../shell/push/bannerNavigate';
 import { Text } from '../shell/widgets/Text';
 import type { DetailPageProps } from './LegPageLayout';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../shell/oneAtATime';
 
 const awardBackground = require('../images/orders/orderDet/award_bg.png');
 const moneyPicture = require('../images/orders/orderDet/money.png');

@@ -1,4 +1,4 @@
-import { recordToasts } from '../intake/orderTestKit';
+import { recordToasts } from '../shell/app.testkit';
 import type { OrderRecord } from '../intake/orderTypes';
 import type { AMapAnswer } from '../shell/location/LocationService';
 import {

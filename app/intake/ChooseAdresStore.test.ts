@@ -1,7 +1,8 @@
+import { toaster } from '../shell/notify';
 import type { RequestFailure } from '../shell/HttpClient';
 import type { PoiSuggestion, PoiSuggestions } from '../shell/location/LocationService';
 import { ChooseAdresStore } from './ChooseAdresStore';
-import { recordToasts } from './orderTestKit';
+import { recordToasts } from '../shell/app.testkit';
 
 const place = (uid: string): PoiSuggestion => ({
   uid,
@@ -32,7 +33,7 @@ beforeEach(() => {
     new Promise<PoiSuggestions | RequestFailure>((answer, reject) =>
       pending.push({ keyword, city, answer, fail: () => reject(new Error('sdk')) }),
     );
-  store = new ChooseAdresStore({ searchInputPoi, now: () => new Date(2023, 11, 31, 9, 5) });
+  store = new ChooseAdresStore({ toast: toaster, searchInputPoi, now: () => new Date(2023, 11, 31, 9, 5) });
 });
 
 afterEach(() => jest.restoreAllMocks());

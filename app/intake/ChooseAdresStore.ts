@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { PickerData } from '../platform/wheelPicker/types';
 import { isRequestFailure, type RequestFailure } from '../shell/HttpClient';
-import { LocationService, type PoiSuggestion, type PoiSuggestions } from '../shell/location/LocationService';
-import { toast } from '../shell/notify';
+import type { PoiSuggestion, PoiSuggestions } from '../shell/location/LocationService';
+import type { Services } from '../shell/services';
 import type { LocationFix } from '../shell/types';
 import { getDaysInMonth, getPickerDate, groupSelPickerDate, type PickedStartOff } from './startOffTimes';
 
@@ -43,15 +43,10 @@ export class SearchPoiItem {
   }
 }
 
-export interface ChooseAdresDeps {
+export interface ChooseAdresDeps extends Pick<Services, 'toast'> {
   searchInputPoi: (keyword: string, city?: string) => Promise<PoiSuggestions | RequestFailure>;
   now: () => Date;
 }
-
-const defaultDeps = (): ChooseAdresDeps => ({
-  searchInputPoi: (keyword, city) => LocationService.searchInputPoi(keyword, city),
-  now: () => new Date(),
-});
 
 /** The route search that narrows the home pool, its keyword place search and its start-off wheels. */
 export class ChooseAdresStore {
@@ -70,8 +65,8 @@ export class ChooseAdresStore {
   // Only the newest keyword search may write the list.
   private searchTicket = 0;
 
-  constructor(deps: Partial<ChooseAdresDeps> = {}) {
-    this.deps = { ...defaultDeps(), ...deps };
+  constructor(deps: Omit<ChooseAdresDeps, 'now'> & Partial<ChooseAdresDeps>) {
+    this.deps = { now: () => new Date(), ...deps };
     makeObservable(this, {
       originAdres: observable.ref,
       destinationAdres: observable.ref,
@@ -153,7 +148,7 @@ export class ChooseAdresStore {
     if (ticket !== this.searchTicket || isRequestFailure(answer)) return;
     this.isLoaded = true;
     if (answer.code === SEARCH_ANSWERED) this.setSearchPoiList(answer.poiList ?? []);
-    else toast('关键字搜索数量达到临界值');
+    else this.deps.toast.show('关键字搜索数量达到临界值');
   }
 
   getPickerDate(): PickerData {

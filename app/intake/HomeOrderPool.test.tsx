@@ -5,13 +5,12 @@ import * as appState from '../platform/appState';
 import { TOAST_LONG } from '../platform/toast';
 import * as toastFacility from '../platform/toast';
 import { httpKeys } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
 import { Session } from '../shell/Session';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
-import { homeFixture, renderWithStores, setSessionFlags, type HomeFixture } from './homeTestKit';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
+import { homeFixture, renderWithStores, setSessionFlags, type HomeFixture } from './home.testkit';
 import { autoTakeReminder, HomeOrderPool, workStateOnAppChange } from './HomeOrderPool';
-import { heldReply, ok, refused, settle } from './orderTestKit';
+import { heldReply, ok, refused, settle } from '../shell/app.testkit';
 import type { LocationFix } from '../shell/types';
 import type { OrderSearchFilter } from './ChooseAdresStore';
 import type { OrderRecord } from './orderTypes';
@@ -33,7 +32,7 @@ const page = (count: number, from = 1) =>
 const poolRequests = () => fixture.client.to(httpKeys.ORDER_TACK_LIST);
 
 async function showPool() {
-  renderWithStores(fixture.stores, <HomeOrderPool navigation={fixture.navigation} />);
+  renderWithStores(fixture, <HomeOrderPool navigation={fixture.navigation} />);
   await act(settle);
 }
 
@@ -42,7 +41,7 @@ const scroll = (name: string) => fireEvent(screen.getByTestId('home.pool'), name
 
 async function emitTackOrder() {
   await act(async () => {
-    EventBus.emit('tackOrder');
+    fixture.services.events.emit('tackOrder');
     await settle();
   });
 }
@@ -304,9 +303,9 @@ describe('work state with the app state', () => {
 
 it('unmount removes its "tackOrder" handler and app-state listener and cancels the reminder', async () => {
   await showPool();
-  const handlers = EventBus.count('tackOrder');
+  const handlers = fixture.services.events.count('tackOrder');
   screen.unmount();
-  expect(EventBus.count('tackOrder')).toBe(handlers - 1);
+  expect(fixture.services.events.count('tackOrder')).toBe(handlers - 1);
   expect(removeAppStateListener).toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(2000));
   expect(toasts).toEqual([]);

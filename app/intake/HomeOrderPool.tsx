@@ -7,6 +7,8 @@ import type { MineStore } from '../shell/mine/MineStore';
 import { WORK_OFF, WORK_ON } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
+import type { Services } from '../shell/services';
+import { useServices } from '../shell/ServicesContext';
 import { Session } from '../shell/Session';
 import { HomeBannerCarousel } from '../shell/widgets/HomeBannerCarousel';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
@@ -38,8 +40,8 @@ export function workStateOnAppChange(state: AppStateStatus, isOnWork: boolean): 
 }
 
 /** A new pool list: the orders waiting to be taken. */
-export function createPoolStore(): OrderListStore {
-  const store = new OrderListStore();
+export function createPoolStore(services: Services): OrderListStore {
+  const store = new OrderListStore(services);
   store.setType(0);
   return store;
 }
@@ -53,7 +55,8 @@ interface Props {
 
 /** The rider's home under the main title bar: banners, the pool near him, refresh, the bottom bar. */
 export function HomeOrderPoolView({ navigation, mineStore, homeStore, chooseAdresStore }: Props) {
-  const [store] = useState(createPoolStore);
+  const services = useServices();
+  const [store] = useState(() => createPoolStore(services));
   const listRef = useRef<FlatList<OrderItem>>(null);
   const getParams = () => poolParams(mineStore.riderLocation, chooseAdresStore.searchParams);
   const pool = usePoolReload(store, getParams);

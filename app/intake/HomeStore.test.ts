@@ -1,8 +1,17 @@
 import { httpKeys } from '../shell/constants';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { HomeStore, subsidyGrantText, type SubsidyGrant } from './HomeStore';
-import { failure, fakeClient, ok, recordToasts, refused, type FakeClient } from './orderTestKit';
+import {
+  failure,
+  ok,
+  recordToasts,
+  refused,
+  type FakeClient,
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 let showMessage: jest.Mock;
@@ -12,11 +21,12 @@ let store: HomeStore;
 const navigation = {} as AppNavigation;
 
 beforeEach(() => {
-  client = fakeClient();
+  services = testServices();
+  client = services.http;
   toasts = recordToasts();
   showMessage = jest.fn();
   showPaySheet = jest.fn();
-  store = new HomeStore({ http: client, showMessage, showPaySheet });
+  store = new HomeStore({ ...services, showMessage, showPaySheet });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ReactElement } from 'react';
 
 import { httpKeys } from '../shell/constants';
-import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
+import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
-import { toast, toastReply } from '../shell/notify';
+import type { PaySheetRequest } from '../shell/ports';
 import type { BannerRecord } from '../shell/push/types';
-import { MessageBox, type MessageBoxRequest } from '../shell/widgets/MessageBox';
-import { OverlayManager, type OverlayContentProps } from '../shell/widgets/OverlayManager';
+import type { Services } from '../shell/services';
+import type { MessageBoxRequest } from '../shell/widgets/MessageBox';
 
 export interface PriceChoice {
   text: string;
@@ -52,35 +51,6 @@ export const orderTypeChoices: readonly OrderTypeChoice[] = [
 const RESERVED = 0;
 const REAL_TIME = 1;
 export const DEFAULT_LISTEN_DISTANCE = 10;
-export const PAY_SHEET_ID = 'payView';
-
-/** The membership order handed to the payment sheet. */
-export interface MemberPayRequest {
-  navigation: AppNavigation;
-  orderData: Record<string, unknown>;
-  payUrl: string;
-  walletUrl: string;
-  onPaySuccess?: () => void;
-  onPressSetCode?: () => void;
-}
-
-type PaySheetPresenter = (request: MemberPayRequest) => ReactElement<OverlayContentProps>;
-
-let paySheetPresenter: PaySheetPresenter | null = null;
-
-/** The shell's payment sheet registers how it draws itself. */
-export function registerPaySheet(present: PaySheetPresenter | null): void {
-  paySheetPresenter = present;
-}
-
-function showPaySheet(request: MemberPayRequest): void {
-  if (!paySheetPresenter) {
-    console.info('[home] no payment sheet is registered');
-    return;
-  }
-  OverlayManager.show({ id: PAY_SHEET_ID, content: paySheetPresenter(request) });
-}
-
 /** The dialog text of a granted subsidy; the fields go in as the back end sent them. */
 export function subsidyGrantText(grant: SubsidyGrant): string {
   const condition =
@@ -93,17 +63,12 @@ export function subsidyGrantText(grant: SubsidyGrant): string {
   );
 }
 
-export interface HomeStoreDeps {
-  http: Pick<HttpClientImpl, 'httpGet' | 'httpPost' | 'httpPut'>;
+export interface HomeStoreDeps extends Pick<Services, 'toast'> {
+  http: Pick<Services['http'], 'httpGet' | 'httpPost' | 'httpPut'>;
   showMessage: (request: MessageBoxRequest) => void;
-  showPaySheet: (request: MemberPayRequest) => void;
+  /** The payment sheet's port. */
+  showPaySheet: (request: PaySheetRequest) => void;
 }
-
-const defaultDeps = (): HomeStoreDeps => ({
-  http: HttpClient,
-  showMessage: (request) => MessageBox.show(request),
-  showPaySheet,
-});
 
 /** The rider's work settings that have no other home: banners, vehicle, listen setting, subsidy, membership. */
 export class HomeStore {
@@ -116,8 +81,8 @@ export class HomeStore {
 
   private readonly deps: HomeStoreDeps;
 
-  constructor(deps: Partial<HomeStoreDeps> = {}) {
-    this.deps = { ...defaultDeps(), ...deps };
+  constructor(deps: HomeStoreDeps) {
+    this.deps = deps;
     makeObservable(this, {
       bannerList: observable.ref,
       selPrice: observable.ref,
@@ -159,16 +124,16 @@ export class HomeStore {
     const reply = await this.deps.http.httpPost(httpKeys.SET_RIDER_MOUNTS, { type });
     if (reply.code === 0) {
       onOk?.();
-      toast('设置成功');
+      this.deps.toast.show('设置成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
 
   async fetchAddSubsidy(code: string): Promise<Reply<SubsidyGrant>> {
     const reply = await this.deps.http.httpPost<SubsidyGrant>(httpKeys.APPLYSUBSIDY, { code });
-    if (reply.code !== 0) toastReply(reply);
+    if (reply.code !== 0) this.deps.toast.reply(reply);
     else if (reply.result)
       this.deps.showMessage({
         title: '提示',
@@ -181,7 +146,7 @@ export class HomeStore {
   /** Resolves nothing, sending nothing, while no order kind is chosen. */
   async fetchSetListenSingle(): Promise<Reply | undefined> {
     if (this.selOrderType.length === 0) {
-      toast('请选择订单类型');
+      this.deps.toast.show('请选择订单类型');
       return undefined;
     }
     const setting: ListenSetting = {
@@ -191,8 +156,8 @@ export class HomeStore {
       actual: this.selOrderType.includes(REAL_TIME),
     };
     const reply = await this.deps.http.httpPut(httpKeys.SET_MEMBER, setting);
-    if (reply.code === 0) toast('设置成功');
-    else toastReply(reply);
+    if (reply.code === 0) this.deps.toast.show('设置成功');
+    else this.deps.toast.reply(reply);
     return reply;
   }
 

@@ -3,21 +3,18 @@ import { runInAction } from 'mobx';
 
 import * as appState from '../platform/appState';
 import { httpKeys } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
-import { LocationService, type LocationCallback } from '../shell/location/LocationService';
+import type { LocationCallback } from '../shell/location/LocationService';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { DeepLinkListener } from '../shell/push/DeepLinkListener';
 import { PushDispatcher } from '../shell/push/PushDispatcher';
-import { PushService } from '../shell/push/PushService';
-import { Session } from '../shell/Session';
 import type { LocationFix } from '../shell/types';
 import * as version from '../shell/version/VersionCheck';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
-import { homeFixture, renderWithStores, setSessionFlags, type HomeFixture } from './homeTestKit';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
+import { homeFixture, renderWithStores, setSessionFlags, type HomeFixture } from './home.testkit';
 import { authStatusOf, MainScreen } from './MainScreen';
 import * as offer from './NewOrderPopup';
-import { heldReply, ok, recordEvents, refused, settle } from './orderTestKit';
+import { heldReply, ok, recordEvents, refused, settle } from '../shell/app.testkit';
 
 let fixture: HomeFixture;
 let calls: string[];
@@ -50,7 +47,7 @@ type Answer = Parameters<HomeFixture['client']['answer']>[1];
 async function open(record: Answer = ok({ customer: { ...customer }, token: 'dev-token' })) {
   fixture.client.answer(httpKeys.USER_INFO, record);
   const route = { key: 'Main-1', name: 'Main', params: undefined } as ScreenProps<'Main'>['route'];
-  renderWithStores(fixture.stores, <MainScreen navigation={fixture.navigation} route={route} />);
+  renderWithStores(fixture, <MainScreen navigation={fixture.navigation} route={route} />);
   await act(settle);
 }
 
@@ -73,10 +70,9 @@ beforeEach(async () => {
   runNativeAnimationsOnTimers();
   fixture = homeFixture();
   await fixture.mine.session.setLoginState(true, 'dev-token');
-  runInAction(() => (Session.isLogin = true));
   setSessionFlags({ isHideGuide: true, isAutoTakeOrder: true });
   calls = [];
-  events = recordEvents();
+  events = recordEvents(fixture.services.events);
   appIs = 'active';
   jest.spyOn(appState, 'currentAppState').mockImplementation(() => appIs);
   jest.spyOn(appState, 'onAppStateChange').mockImplementation(() => () => undefined);
@@ -85,23 +81,25 @@ beforeEach(async () => {
     return interactions;
   });
   removeSubscription = jest.fn();
-  jest.spyOn(LocationService, 'setLocationOptions').mockImplementation(record('setLocationOptions'));
-  jest.spyOn(LocationService, 'startMapLocation').mockImplementation(async (callback) => {
+  jest
+    .spyOn(fixture.services.location, 'setLocationOptions')
+    .mockImplementation(record('setLocationOptions'));
+  jest.spyOn(fixture.services.location, 'startMapLocation').mockImplementation(async (callback) => {
     calls.push('startMapLocation');
     onFix = callback;
     return { remove: removeSubscription };
   });
-  jest.spyOn(LocationService, 'stop').mockImplementation(record('stopLocation'));
+  jest.spyOn(fixture.services.location, 'stop').mockImplementation(record('stopLocation'));
   jest.spyOn(version, 'updateVersion').mockImplementation(record('updateVersion'));
   jest.spyOn(PushDispatcher, 'setNavigation').mockImplementation(() => void calls.push('setNavigation'));
   jest.spyOn(DeepLinkListener, 'getLinkUrlParams').mockImplementation((handler) => {
     calls.push(`getLinkUrlParams ${handler === PushDispatcher.dispatchPayload ? 'dispatcher' : 'other'}`);
   });
   jest.spyOn(DeepLinkListener, 'removeEventListener').mockImplementation(record('removeLinks'));
-  jest.spyOn(PushService, 'startJpush').mockImplementation(record('startJpush'));
-  jest.spyOn(PushService, 'stopPush').mockImplementation(record('stopPush'));
+  jest.spyOn(fixture.services.push, 'startJpush').mockImplementation(record('startJpush'));
+  jest.spyOn(fixture.services.push, 'stopPush').mockImplementation(record('stopPush'));
   jest
-    .spyOn(PushService, 'addOpenNotificationLaunchAppListener')
+    .spyOn(fixture.services.push, 'addOpenNotificationLaunchAppListener')
     .mockImplementation(record('replayNotification'));
 });
 
@@ -121,7 +119,7 @@ describe('start', () => {
       'setNavigation',
       'getLinkUrlParams dispatcher',
       'startJpush "Rider13800138000"',
-      `replayNotification ${JSON.stringify(PushService.openNotificationObj)}`,
+      `replayNotification ${JSON.stringify(fixture.services.push.openNotificationObj)}`,
     ]);
     expect(fixture.client.to(httpKeys.USER_INFO)).toHaveLength(1);
     expect(fixture.stores.mineStore.isEnableTackOrder).toBe(true);
@@ -139,12 +137,10 @@ describe('start', () => {
   ])(
     '%s starts none of the signed-in services; location and the handlers still start',
     async (_name, given) => {
-      fixture.client.answer(httpKeys.USER_INFO);
-      (fixture.client as unknown as { queued: Map<string, unknown[]> }).queued.delete(httpKeys.USER_INFO);
       given();
       await open();
       expect(calls).toEqual(['setLocationOptions {"distanceFilter":0}', 'startMapLocation']);
-      expect(EventBus.count('pushNewOrder')).toBeGreaterThan(0);
+      expect(fixture.services.events.count('pushNewOrder')).toBeGreaterThan(0);
     },
   );
 
@@ -162,9 +158,8 @@ describe('start', () => {
 
   it('a record that arrives after Main has gone starts nothing', async () => {
     const held = heldReply();
-    (fixture.client as unknown as { queued: Map<string, unknown[]> }).queued.set(httpKeys.USER_INFO, [
-      held.promise,
-    ]);
+    // Queued first, it answers the record request open() makes.
+    fixture.client.answer(httpKeys.USER_INFO, held.promise);
     await open();
     screen.unmount();
     await act(async () => {
@@ -234,7 +229,7 @@ describe('position reports', () => {
 
   it('a fix once the rider is signed out stops location and is still reported', async () => {
     await open();
-    runInAction(() => (Session.isLogin = false));
+    runInAction(() => (fixture.services.session.isLogin = false));
     await deliver(fix);
     expect(calls).toContain('stopLocation');
     await wait(3000);
@@ -246,27 +241,27 @@ describe('events', () => {
   it('the first "onReLogin" logs out and shows "警告" once; later ones find no handler', async () => {
     await open();
     act(() => {
-      EventBus.emit('onReLogin', { code: -999998, msg: '登录已失效，请重新登录' });
-      EventBus.emit('onReLogin', { code: -999998, msg: '登录已失效，请重新登录' });
-      EventBus.emit('onReLogin', { code: -999998, msg: '登录已失效，请重新登录' });
+      fixture.services.events.emit('onReLogin', { code: -999998, msg: '登录已失效，请重新登录' });
+      fixture.services.events.emit('onReLogin', { code: -999998, msg: '登录已失效，请重新登录' });
+      fixture.services.events.emit('onReLogin', { code: -999998, msg: '登录已失效，请重新登录' });
     });
     expect(fixture.navigation.reset).toHaveBeenCalledTimes(1);
     expect(fixture.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
     expect(screen.getByText('警告')).toBeTruthy();
     expect(screen.getByText('登录已失效，请重新登录')).toBeTruthy();
-    expect(EventBus.count('onReLogin')).toBe(0);
+    expect(fixture.services.events.count('onReLogin')).toBe(0);
   });
 
   it('unmount removes its own "onReLogin" handler that has not run, and leaves another one', async () => {
     const other = jest.fn();
     await open();
-    EventBus.on('onReLogin', other);
+    fixture.services.events.on('onReLogin', other);
     screen.unmount();
-    expect(EventBus.count('onReLogin')).toBe(1);
-    EventBus.emit('onReLogin', { msg: 'x' });
+    expect(fixture.services.events.count('onReLogin')).toBe(1);
+    fixture.services.events.emit('onReLogin', { code: -999998, msg: 'x' });
     expect(other).toHaveBeenCalled();
     expect(fixture.navigation.reset).not.toHaveBeenCalled();
-    EventBus.remove('onReLogin', other);
+    fixture.services.events.remove('onReLogin', other);
   });
 
   it.each<[appState.AppStateStatus, number]>([
@@ -278,7 +273,12 @@ describe('events', () => {
     await open();
     appIs = state;
     act(() =>
-      EventBus.emit('pushNewOrder', { type: 13, orderId: 8801, dispatchFlag: true, navigation: 'x' }),
+      fixture.services.events.emit('pushNewOrder', {
+        type: 13,
+        orderId: 8801,
+        dispatchFlag: true,
+        navigation: 'x',
+      }),
     );
     expect(show).toHaveBeenCalledTimes(shown);
     if (shown)
@@ -301,7 +301,7 @@ describe('events', () => {
     await open();
     act(() => fixture.stores.mineStore.setMineResult({ ...customer, authStatus: held }));
     const before = fixture.stores.mineStore.mineResult;
-    act(() => EventBus.emit('certifyComplete', { type: 10, authStatus: sent }));
+    act(() => fixture.services.events.emit('certifyComplete', { type: 10, authStatus: sent }));
     expect(fixture.stores.mineStore.mineResult.authStatus).toBe(after);
     if (after === held) expect(fixture.stores.mineStore.mineResult).toBe(before);
   });
@@ -339,9 +339,9 @@ describe('activity pop-up and leaving', () => {
     expect(fixture.stores.chooseAdresStore.searchParams).toEqual({});
     expect(removeSubscription).toHaveBeenCalled();
     expect([
-      EventBus.count('pushNewOrder'),
-      EventBus.count('certifyComplete'),
-      EventBus.count('onReLogin'),
+      fixture.services.events.count('pushNewOrder'),
+      fixture.services.events.count('certifyComplete'),
+      fixture.services.events.count('onReLogin'),
     ]).toEqual([0, 0, 0]);
   });
 });

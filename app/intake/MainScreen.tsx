@@ -2,16 +2,16 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentAppState, runAfterInteractions } from '../platform/appState';
-import { EventBus } from '../shell/EventBus';
+import { AppEvent } from '../shell/events';
 import type { Reply } from '../shell/HttpClient';
-import { LocationService, type LocationSubscription } from '../shell/location/LocationService';
+import type { LocationSubscription } from '../shell/location/LocationService';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { DeepLinkListener } from '../shell/push/DeepLinkListener';
 import { PushDispatcher } from '../shell/push/PushDispatcher';
-import { PushService } from '../shell/push/PushService';
 import type { PushParams } from '../shell/push/types';
-import { Session } from '../shell/Session';
+import { readNumber } from '../shell/read';
+import { useServices } from '../shell/ServicesContext';
 import type { LocationFix } from '../shell/types';
 import { updateVersion } from '../shell/version/VersionCheck';
 import { MessageBox } from '../shell/widgets/MessageBox';
@@ -21,7 +21,7 @@ import { HomeOrderPool } from './HomeOrderPool';
 import type { HomeStore } from './HomeStore';
 import { MainTitleBar } from './MainTitleBar';
 import { showNewOrderPopup } from './NewOrderPopup';
-import { offerPropsOf } from './offerPresenters';
+import { offerPropsOf } from './offerProps';
 import { geoReportOf, isReportable } from './positionReport';
 import { useOnCreate } from './useOnCreate';
 
@@ -35,14 +35,12 @@ type Props = ScreenProps<'Main'> & {
 
 /** The certification state a "certifyComplete" carries, or nothing when it is not a number. */
 export function authStatusOf(params: PushParams | undefined): number | undefined {
-  const raw = params?.authStatus;
-  const status =
-    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  return Number.isFinite(status) ? status : undefined;
+  return readNumber(params?.authStatus);
 }
 
 /** Route "Main": the signed-in rider's home, which starts his services and reports his position. */
 export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
+  const { events, session, push, location } = useServices();
   const isLoading = useRef(false);
   const isGone = useRef(false);
 
@@ -56,8 +54,8 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
     updateVersion();
     PushDispatcher.setNavigation(navigation);
     DeepLinkListener.getLinkUrlParams(PushDispatcher.dispatchPayload);
-    PushService.startJpush(`Rider${reply.result?.customer?.mobile ?? ''}`);
-    PushService.addOpenNotificationLaunchAppListener(PushService.openNotificationObj);
+    push.startJpush(`Rider${reply.result?.customer?.mobile ?? ''}`);
+    push.addOpenNotificationLaunchAppListener(push.openNotificationObj);
   };
 
   useOnCreate(() => void fetchUserInfo());
@@ -69,17 +67,17 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
     const getGeolocationVal = async (fix: LocationFix) => {
       if (isLoading.current || !isReportable(fix)) return;
       isLoading.current = true;
-      if (!Session.isLogin) LocationService.stop();
+      if (!session.isLogin) location.stop();
       mineStore.setRiderLocation(fix);
       await mineStore.fetchgSetGeoLocation(geoReportOf(fix), navigation);
       isLoading.current = false;
-      EventBus.emit('tackOrder');
+      events.emit(AppEvent.tackOrder);
     };
     const groupLocationData = (fix: LocationFix) => void getGeolocationVal(fix);
 
     const startLocation = () => {
-      LocationService.setLocationOptions({ distanceFilter: 0 });
-      void LocationService.startMapLocation(groupLocationData).then((started) => {
+      location.setLocationOptions({ distanceFilter: 0 });
+      void location.startMapLocation(groupLocationData).then((started) => {
         if (isGone.current) started.remove();
         else subscription = started;
       });
@@ -101,30 +99,30 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
     };
 
     startLocation();
-    const reLogin = EventBus.once('onReLogin', onReLogin);
-    EventBus.on('pushNewOrder', onPushNewOrder);
-    EventBus.on('certifyComplete', onCertifyComplete);
+    const reLogin = events.once(AppEvent.onReLogin, onReLogin);
+    events.on(AppEvent.pushNewOrder, onPushNewOrder);
+    events.on(AppEvent.certifyComplete, onCertifyComplete);
     let activityTimer: ReturnType<typeof setTimeout> | undefined;
     const interactions = runAfterInteractions(() => {
-      activityTimer = setTimeout(() => EventBus.emit('showActivityView'), ACTIVITY_DELAY_MS);
+      activityTimer = setTimeout(() => events.emit(AppEvent.showActivityView), ACTIVITY_DELAY_MS);
     });
 
     return () => {
       isGone.current = true;
-      LocationService.stop();
-      PushService.stopPush();
+      location.stop();
+      push.stopPush();
       DeepLinkListener.removeEventListener();
-      EventBus.remove('pushNewOrder', onPushNewOrder);
-      EventBus.remove('certifyComplete', onCertifyComplete);
+      events.remove(AppEvent.pushNewOrder, onPushNewOrder);
+      events.remove(AppEvent.certifyComplete, onCertifyComplete);
       // By reference: once it has run it is gone, and another screen's handler stays.
-      EventBus.remove('onReLogin', reLogin);
+      events.remove(AppEvent.onReLogin, reLogin);
       interactions.cancel();
       clearTimeout(activityTimer);
-      EventBus.emit('hideActivityView');
+      events.emit(AppEvent.hideActivityView);
       chooseAdresStore.reset();
       subscription?.remove();
     };
-  }, [navigation, mineStore, chooseAdresStore]);
+  }, [navigation, mineStore, chooseAdresStore, events, session, push, location]);
 
   return (
     <View style={styles.screen}>

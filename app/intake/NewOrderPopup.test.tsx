@@ -1,24 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
 
 import { setSpeechEngine } from '../platform/speech';
 import { installSpeechDouble, type SpeechDouble } from '../platform/speech/testDouble';
-import { HttpClient } from '../shell/HttpClient';
-import { MineStore } from '../shell/mine/MineStore';
+import type { MineStore } from '../shell/mine/MineStore';
+import { mineFixture } from '../shell/mine/mine.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { Session } from '../shell/Session';
-import { OverlayHost } from '../shell/widgets/OverlayHost';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import {
   closeAllOverlays,
   finishOverlayAnimation,
   runNativeAnimationsOnTimers,
-} from '../shell/widgets/testing';
+} from '../shell/widgets/overlays.testkit';
 import { showNewOrderPopup, type NewOrderPopupProps } from './NewOrderPopup';
 import { offerSpeechText } from './offerTexts';
 import { toDetailForm } from './orderForms';
-import { fakeClient, heldReply, ok, recordToasts, refused, settle, type FakeClient } from './orderTestKit';
+import {
+  heldReply,
+  ok,
+  recordToasts,
+  refused,
+  renderWithProviders,
+  settle,
+  type FakeClient,
+  type TestServices,
+} from '../shell/app.testkit';
 import type { OrderRecord } from './orderTypes';
 
 const DETAILS = 'client/ClientOrder/byId';
@@ -56,6 +63,7 @@ const dispatched: OrderRecord = {
   magnification: 1.5,
 };
 
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 let voice: SpeechDouble;
@@ -74,11 +82,7 @@ async function openOffer(props: Partial<NewOrderPopupProps>, switches: Switches 
   const { onWork = true, isSpeck = true, isAutoTakeOrder = true } = switches;
   runInAction(() => (Session.localConfig = { isSpeck, isAutoTakeOrder }));
   mine.setIsEnableTackOrder(onWork);
-  render(
-    <Provider mineStore={mine}>
-      <OverlayHost />
-    </Provider>,
-  );
+  renderWithProviders(<></>, { stores: { mineStore: mine }, services });
   act(() => showNewOrderPopup({ navigation: navigation(), ...props }));
   await act(settle);
 }
@@ -90,13 +94,13 @@ beforeEach(() => {
   // Replies settle on the real setImmediate; the offer's seconds run on the fake clock.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   runNativeAnimationsOnTimers();
-  client = fakeClient();
-  for (const method of ['httpGet', 'httpPost', 'httpPut'] as const)
-    jest.spyOn(HttpClient, method).mockImplementation(client[method] as never);
+  const rider = mineFixture();
+  services = rider.services;
+  client = services.http;
   toasts = recordToasts();
   voice = installSpeechDouble();
   navigate = jest.fn();
-  mine = new MineStore();
+  mine = rider.store;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

@@ -5,6 +5,8 @@ import { theme, windows } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { OFFER_OVERLAY_ID } from '../shell/push/PushDispatcher';
+import type { Services } from '../shell/services';
+import { useServices } from '../shell/ServicesContext';
 import { Session } from '../shell/Session';
 import { OverlayManager, type OverlayContentProps } from '../shell/widgets/OverlayManager';
 import { Text } from '../shell/widgets/Text';
@@ -29,8 +31,12 @@ export interface NewOrderPopupProps extends OverlayContentProps {
   autoTake?: boolean;
 }
 
-function openStore(data: OrderRecord | undefined, orderId: OrderId | undefined): OrderdetailsStore {
-  const store = new OrderdetailsStore();
+function openStore(
+  services: Services,
+  data: OrderRecord | undefined,
+  orderId: OrderId | undefined,
+): OrderdetailsStore {
+  const store = new OrderdetailsStore(services);
   store.setResult(data ?? {});
   store.setOrderId(orderId ?? '');
   return store;
@@ -47,7 +53,8 @@ function NewOrderPopupView({
   hideMoadal,
   mineStore,
 }: NewOrderPopupProps & { mineStore: MineStore }) {
-  const [store] = useState(() => openStore(data, orderId));
+  const services = useServices();
+  const [store] = useState(() => openStore(services, data, orderId));
   const closed = useRef(false);
   // What the offer was opened with: its details are asked for once.
   const opening = useRef({ dispatchFlag, isTts, mineStore });

@@ -5,13 +5,14 @@ import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { OverlayHost } from '../shell/widgets/OverlayHost';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
 import { OrderCard, OrderCardView, orderLabels } from './OrderCard';
 import { OrderItem } from './OrderItem';
-import * as orderOffer from './orderOffer';
-import { fakeClient, recordToasts, type FakeClient } from './orderTestKit';
+import * as newOrderPopup from './NewOrderPopup';
+import { recordToasts, type FakeClient, testServices, type TestServices } from '../shell/app.testkit';
 import type { OrderRecord } from './orderTypes';
 
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 let navigate: jest.Mock;
@@ -35,7 +36,7 @@ const poolRow: OrderRecord = {
 };
 
 function showCard(record: OrderRecord, { isMyOrder = false, onWork = true } = {}): OrderItem {
-  const item = new OrderItem(record, splice, { http: client });
+  const item = new OrderItem(record, splice, services);
   render(
     <>
       <OrderCardView data={item} navigation={navigation()} isMyOrder={isMyOrder} mineStore={rider(onWork)} />
@@ -48,7 +49,8 @@ function showCard(record: OrderRecord, { isMyOrder = false, onWork = true } = {}
 beforeEach(() => {
   jest.useFakeTimers();
   runNativeAnimationsOnTimers();
-  client = fakeClient();
+  services = testServices();
+  client = services.http;
   toasts = recordToasts();
   navigate = jest.fn();
   splice = jest.fn();
@@ -90,7 +92,7 @@ describe('pool form', () => {
   });
 
   it('a tap shows the offer with the row as it is, nothing read aloud', () => {
-    const show = jest.spyOn(orderOffer, 'showPoolOffer');
+    const show = jest.spyOn(newOrderPopup, 'showNewOrderPopup').mockImplementation(() => undefined);
     const item = showCard(poolRow);
     fireEvent.press(screen.getByTestId('orderCard.5001'));
     expect(show).toHaveBeenCalledWith({
@@ -173,7 +175,7 @@ describe('own-order form', () => {
 });
 
 it('the registry-wired card redraws when its row changes', () => {
-  const item = new OrderItem({ ...poolRow, orderStatus: 400 }, splice, { http: client });
+  const item = new OrderItem({ ...poolRow, orderStatus: 400 }, splice, services);
   render(
     <Provider mineStore={rider(true)}>
       <OrderCard data={item} navigation={navigation()} isMyOrder />

@@ -11,7 +11,7 @@ import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
 import type { OrderItem } from './OrderItem';
 import { OrderLabelRow } from './OrderLabelRow';
-import { showPoolOffer } from './orderOffer';
+import { showNewOrderPopup } from './NewOrderPopup';
 import type { OrderDetailParams, OrderRecord } from './orderTypes';
 
 const arrowIcon = require('../images/orders/arrow_right.png');
@@ -50,7 +50,7 @@ export function OrderCardView({ data, navigation, isMyOrder = false, mineStore }
       };
       navigation.navigate('OrdersDetail', params);
     } else {
-      showPoolOffer({ navigation, data: data.result, orderId: data.result.id, isTts: false });
+      showNewOrderPopup({ navigation, data: data.result, orderId: data.result.id, isTts: false });
     }
   };
 

@@ -7,7 +7,7 @@ export class OrderItem extends OrderModel {
   constructor(
     record: OrderRecord,
     readonly spliceOrderList: () => void,
-    deps: Partial<OrderDeps> = {},
+    deps: OrderDeps,
   ) {
     super(deps);
     this.result = toListForm(record);

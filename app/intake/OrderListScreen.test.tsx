@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { httpKeys } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { homeFixture, renderWithStores, type HomeFixture } from './homeTestKit';
+import { homeFixture, renderWithStores, type HomeFixture } from './home.testkit';
 import { OrderListScreen } from './OrderListScreen';
-import { ok, settle } from './orderTestKit';
+import { ok, settle } from '../shell/app.testkit';
 
 let fixture: HomeFixture;
 
@@ -15,7 +14,7 @@ async function open() {
     name: 'OrderList',
     params: undefined,
   } as ScreenProps<'OrderList'>['route'];
-  renderWithStores(fixture.stores, <OrderListScreen navigation={fixture.navigation} route={route} />);
+  renderWithStores(fixture, <OrderListScreen navigation={fixture.navigation} route={route} />);
   await act(settle);
 }
 
@@ -41,12 +40,12 @@ it('loads page 1 at once with the rider position and reloads on "tackOrder" unti
   expect(screen.queryByTestId('home.refresh')).toBeNull();
 
   await act(async () => {
-    EventBus.emit('tackOrder');
+    fixture.services.events.emit('tackOrder');
     await settle();
   });
   expect(fixture.client.to(httpKeys.ORDER_TACK_LIST)).toHaveLength(2);
 
   screen.unmount();
-  EventBus.emit('tackOrder');
+  fixture.services.events.emit('tackOrder');
   expect(fixture.client.to(httpKeys.ORDER_TACK_LIST)).toHaveLength(2);
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { useServices } from '../shell/ServicesContext';
 import { withStores } from '../shell/withStores';
 import type { ChooseAdresStore } from './ChooseAdresStore';
 import { createPoolStore } from './HomeOrderPool';
@@ -14,7 +15,8 @@ type Props = ScreenProps<'OrderList'> & { mineStore: MineStore; chooseAdresStore
 
 /** Route "OrderList": the pool list alone, for server-given navigation. */
 export function OrderListView({ navigation, mineStore, chooseAdresStore }: Props) {
-  const [store] = useState(createPoolStore);
+  const services = useServices();
+  const [store] = useState(() => createPoolStore(services));
   const pool = usePoolReload(store, () => poolParams(mineStore.riderLocation, chooseAdresStore.searchParams));
   const onMount = useEffectEvent(() => pool.reload(false));
 

@@ -2,19 +2,21 @@ import { OrderItem } from './OrderItem';
 import { DUPLICATE_LIST_REQUEST, OrderListStore } from './OrderListStore';
 import {
   failure,
-  fakeClient,
   heldReply,
   ok,
   recordToasts,
   refused,
   settle,
   type FakeClient,
-} from './orderTestKit';
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 import type { OrderRecord } from './orderTypes';
 
 const POOL = 'client/ClientOrder/orderTakingList';
 const OWN = 'client/ClientOrder/orderTakedList';
 
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 
@@ -25,13 +27,14 @@ const idsOf = (store: OrderListStore) => store.listResult.map((item) => item.res
 const queryOf = (index: number) => client.to(POOL)[index]?.body as Record<string, unknown>;
 
 function poolStore(): OrderListStore {
-  const store = new OrderListStore({ http: client });
+  const store = new OrderListStore(services);
   store.setType(0);
   return store;
 }
 
 beforeEach(() => {
-  client = fakeClient();
+  services = testServices();
+  client = services.http;
   toasts = recordToasts();
 });
 
@@ -52,7 +55,7 @@ describe('queries', () => {
   });
 
   it('asks the own-order endpoint with the tab’s filter', async () => {
-    const store = new OrderListStore({ http: client });
+    const store = new OrderListStore(services);
     store.setType(1);
     store.setOrderState('600,700');
     await store.initFetchList({});

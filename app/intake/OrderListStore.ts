@@ -2,10 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { httpKeys, type OrderListFilter } from '../shell/constants';
 import { RELOGIN_CODE, type Reply } from '../shell/HttpClient';
-import { toastReply } from '../shell/notify';
 import { withListDistances } from './orderForms';
 import { OrderItem } from './OrderItem';
-import { defaultOrderDeps, type OrderDeps } from './OrderModel';
+import type { OrderDeps } from './OrderModel';
 import type { OrderRecord } from './orderTypes';
 
 /** 0 the order pool, 1 the rider's own orders. */
@@ -43,8 +42,8 @@ export class OrderListStore {
   location: OrderListParams = {};
   private readonly deps: OrderDeps;
 
-  constructor(deps: Partial<OrderDeps> = {}) {
-    this.deps = { ...defaultOrderDeps(), ...deps };
+  constructor(deps: OrderDeps) {
+    this.deps = deps;
     makeObservable<OrderListStore, 'applyPage'>(this, {
       listResult: observable.shallow,
       isRefresh: observable,
@@ -98,7 +97,7 @@ export class OrderListStore {
       const query: OrderListQuery = { start: page, limit: PAGE_SIZE, status: this.orderState, ...params };
       const reply = await this.deps.http.httpGet<OrderListPage>(path, query);
       if (reply.code === 0) this.applyPage(page, reply.result?.list);
-      else if (reply.code !== RELOGIN_CODE) toastReply(reply);
+      else if (reply.code !== RELOGIN_CODE) this.deps.toast.reply(reply);
       return reply;
     } finally {
       this.isLoading = false;

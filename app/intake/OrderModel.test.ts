@@ -1,13 +1,11 @@
 import { medias } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
-import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
+import { LOADING_ID } from '../shell/widgets/LoadingOverlay';
 import type { CodeEntrySheetProps } from './CodeEntrySheet';
-import { CERTIFY_PROMPT_ID, CODE_SHEET_ID } from './orderPrompts';
+import { CODE_SHEET_ID } from './orderPrompts';
 import { OrderModel } from './OrderModel';
 import {
   hideAllOverlays,
   failure,
-  fakeClient,
   ok,
   openOverlayProps,
   recordEvents,
@@ -15,9 +13,12 @@ import {
   refused,
   settle,
   type FakeClient,
-} from './orderTestKit';
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 import type { OrderRecord } from './orderTypes';
 
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 let events: [string, unknown][];
@@ -25,7 +26,7 @@ let events: [string, unknown][];
 const navigation = { navigate: jest.fn() } as unknown as Parameters<OrderModel['fetchTackOrder']>[0];
 
 function modelAt(orderStatus: number | undefined, fields: Partial<OrderRecord> = {}): OrderModel {
-  const model = new OrderModel({ http: client });
+  const model = new OrderModel(services);
   model.result = { id: 31, orderStatus, fetchPhone: '13900000001', receiverPhone: '13900000002', ...fields };
   return model;
 }
@@ -33,9 +34,10 @@ function modelAt(orderStatus: number | undefined, fields: Partial<OrderRecord> =
 const eventNames = () => events.map(([name]) => name);
 
 beforeEach(() => {
-  client = fakeClient();
+  services = testServices();
+  client = services.http;
   toasts = recordToasts();
-  events = recordEvents();
+  events = recordEvents(services.events);
 });
 
 afterEach(() => {
@@ -48,11 +50,11 @@ describe('taking an order', () => {
     const model = modelAt(300);
     const seen: unknown[] = [];
     const onTack = () => seen.push(model.result.orderStatus);
-    EventBus.on('tackOrder', onTack);
+    services.events.on('tackOrder', onTack);
     const onSuccess = jest.fn(() => seen.push(model.result.orderStatus));
 
     await model.fetchTackOrder(navigation, onSuccess);
-    EventBus.remove('tackOrder', onTack);
+    services.events.remove('tackOrder', onTack);
 
     expect(client.to('client/ClientOrder/orderTaking')[0]?.body).toEqual({
       orderId: 31,
@@ -93,7 +95,7 @@ describe('taking an order', () => {
     const model = modelAt(300);
     const onSuccess = jest.fn();
     await model.fetchTackOrder(navigation, onSuccess);
-    expect(openOverlayProps<{ navigation: unknown }>(CERTIFY_PROMPT_ID)?.navigation).toBe(navigation);
+    expect(services.ports.showCertifyPrompt).toHaveBeenCalledWith(navigation);
     expect(toasts).toEqual([]);
     expect(events).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -110,7 +112,7 @@ describe('taking an order', () => {
     expect(toasts).toEqual(shown);
     expect(events).toEqual([]);
     expect(model.result.orderStatus).toBe(300);
-    expect(openOverlayProps(CERTIFY_PROMPT_ID)).toBeUndefined();
+    expect(services.ports.showCertifyPrompt).not.toHaveBeenCalled();
   });
 });
 
@@ -252,8 +254,13 @@ describe('confirming the delivery', () => {
 
   beforeEach(() => {
     steps = [];
-    jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => void steps.push('loading'));
-    jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => void steps.push('loaded'));
+    // The loading overlay is the only one the confirmation shows.
+    jest.spyOn(services.overlays, 'show').mockImplementation(({ id }) => {
+      if (id === LOADING_ID) steps.push('loading');
+    });
+    jest.spyOn(services.overlays, 'hide').mockImplementation(({ id }) => {
+      if (id === LOADING_ID) steps.push('loaded');
+    });
   });
 
   it('moves the order to 600 with its events, sound and toast, under the loading overlay', async () => {

@@ -1,13 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { httpKeys, medias, ORDERSTATE_3, ORDERSTATE_4 } from '../shell/constants';
-import { EventBus } from '../shell/EventBus';
-import { HttpClient, type HttpClientImpl, type Reply } from '../shell/HttpClient';
+import {
+  httpKeys,
+  medias,
+  ORDERSTATE_1,
+  ORDERSTATE_3,
+  ORDERSTATE_4,
+  ORDERSTATE_5,
+  type OrderListFilter,
+} from '../shell/constants';
+import { AppEvent, updateListEvent } from '../shell/events';
+import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
-import { toast, toastReply } from '../shell/notify';
-import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
+import type { Services } from '../shell/services';
+import { loadingOn } from '../shell/widgets/LoadingOverlay';
 import { groupAdres, type SplitAddress } from './orderFormat';
-import { hideCodeEntrySheet, showCertifyPrompt, showCodeEntrySheet } from './orderPrompts';
+import { hideCodeEntrySheet, showCodeEntrySheet } from './orderPrompts';
 import { mainActionOf, statusObj, statusTextOf } from './orderStatus';
 import type { OrderId, OrderRecord, PickGoodsParams } from './orderTypes';
 import { getSelServerDateText, parserDateString } from './serverDate';
@@ -32,12 +40,8 @@ export interface MainActionArgs {
   callback?: () => void;
 }
 
-/** The back end the order actions talk to; tests hand in their own. */
-export interface OrderDeps {
-  http: Pick<HttpClientImpl, 'httpGet' | 'httpPost' | 'httpPut'>;
-}
-
-export const defaultOrderDeps = (): OrderDeps => ({ http: HttpClient });
+/** What the order actions use: the back end, the events, toasts, overlays and the certification prompt. */
+export type OrderDeps = Pick<Services, 'http' | 'events' | 'toast' | 'overlays' | 'ports'>;
 
 const VERIFY_ACCEPTED_ALSO = -52580;
 const NOT_CERTIFIED = -38;
@@ -50,8 +54,8 @@ export class OrderModel {
   readonly statusObj = statusObj;
   protected readonly deps: OrderDeps;
 
-  constructor(deps: Partial<OrderDeps> = {}) {
-    this.deps = { ...defaultOrderDeps(), ...deps };
+  constructor(deps: OrderDeps) {
+    this.deps = deps;
     makeObservable(this, {
       result: observable,
       changOrderStatus: action,
@@ -89,17 +93,16 @@ export class OrderModel {
     });
     if (reply.code === 0) {
       // Handlers see the order as it was; the state moves on after them.
-      EventBus.emit('tackOrder');
-      EventBus.emit('updateList_-10000');
-      EventBus.emit('updateList_400');
-      EventBus.emit('playVideo', { source: medias.media2 });
+      this.deps.events.emit(AppEvent.tackOrder);
+      this.reloadLists(ORDERSTATE_1, ORDERSTATE_4);
+      this.deps.events.emit(AppEvent.playVideo, { source: medias.media2 });
       this.changOrderStatus(400);
       onSuccess?.();
-      toast('接单成功');
+      this.deps.toast.show('接单成功');
     } else if (reply.code === NOT_CERTIFIED) {
-      showCertifyPrompt(navigation);
+      this.deps.ports.showCertifyPrompt(navigation);
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -107,8 +110,8 @@ export class OrderModel {
   async fetchSendTackCode(type: CodeType): Promise<Reply> {
     const path = isPickupCode(type) ? httpKeys.SEND_TACK_CODE : httpKeys.SEND_PICK_CODE;
     const reply = await this.deps.http.httpPut(path, { orderId: this.result.id });
-    if (reply.code === 0) toast('验证码发送成功');
-    else toastReply(reply);
+    if (reply.code === 0) this.deps.toast.show('验证码发送成功');
+    else this.deps.toast.reply(reply);
     return reply;
   }
 
@@ -123,11 +126,11 @@ export class OrderModel {
           pickupLockerCode: code,
         });
     if (reply.code === 0 || reply.code === VERIFY_ACCEPTED_ALSO) {
-      hideCodeEntrySheet();
+      hideCodeEntrySheet(this.deps.overlays);
       onAccepted?.();
-      toast(reply.msg || '验证码校验成功');
+      this.deps.toast.show(reply.msg || '验证码校验成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -139,13 +142,13 @@ export class OrderModel {
       action: checkAction,
     });
     if (reply.code === 0) onPass?.();
-    else toastReply(reply);
+    else this.deps.toast.reply(reply);
     return reply;
   }
 
   /** Opens the code sheet once the back end has passed the phone check. */
   inputCode(request: CodeEntryRequest): void {
-    void this.fetchVerifyTackPhone(request.type, () => showCodeEntrySheet(request));
+    void this.fetchVerifyTackPhone(request.type, () => showCodeEntrySheet(this.deps.overlays, request));
   }
 
   onTapBtn({ navigation, updateOrderListItemState, callback }: MainActionArgs = {}): void {
@@ -157,8 +160,7 @@ export class OrderModel {
       case 'pickupCode':
         this.openCodeStep(1, this.result.fetchPhone, () => {
           callback?.();
-          EventBus.emit('updateList_-10000');
-          EventBus.emit('updateList_400');
+          this.reloadLists(ORDERSTATE_1, ORDERSTATE_4);
           this.changOrderStatus(401);
         });
         break;
@@ -170,8 +172,7 @@ export class OrderModel {
       case 'receiptCode':
         this.openCodeStep(2, this.result.receiverPhone, () => {
           updateOrderListItemState?.(501);
-          EventBus.emit('updateList_-10000');
-          EventBus.emit('updateList_500');
+          this.reloadLists(ORDERSTATE_1, ORDERSTATE_5);
           this.changOrderStatus(501);
         });
         break;
@@ -194,20 +195,20 @@ export class OrderModel {
   }
 
   async fetchComfirmOrder(): Promise<Reply> {
-    LoadingOverlay.show();
+    const loading = loadingOn(this.deps.overlays);
+    loading.show();
     const reply = await this.deps.http.httpPost(httpKeys.ORDER_COMPLETE, { orderId: this.result.id });
     if (reply.code === 0) {
       this.changOrderStatus(600);
-      EventBus.emit('updateList_500');
-      EventBus.emit('updateList_-10000');
-      EventBus.emit('updateUserWallet');
-      EventBus.emit('updateTodayRiderInfo');
-      EventBus.emit('playVideo', { source: medias.media6 });
-      toast('订单已完成');
+      this.reloadLists(ORDERSTATE_5, ORDERSTATE_1);
+      this.deps.events.emit(AppEvent.updateUserWallet);
+      this.deps.events.emit(AppEvent.updateTodayRiderInfo);
+      this.deps.events.emit(AppEvent.playVideo, { source: medias.media6 });
+      this.deps.toast.show('订单已完成');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
-    LoadingOverlay.hide();
+    loading.hide();
     return reply;
   }
 
@@ -220,12 +221,11 @@ export class OrderModel {
     if (reply.code === 0) {
       onAccepted?.();
       this.changOrderStatus(-1);
-      EventBus.emit('updateList_-10000');
-      EventBus.emit('updateList_400');
+      this.reloadLists(ORDERSTATE_1, ORDERSTATE_4);
       const beforePickup = shownStatus === ORDERSTATE_3 || shownStatus === ORDERSTATE_4;
-      toast(beforePickup ? '取消订单成功' : '取消成功');
+      this.deps.toast.show(beforePickup ? '取消订单成功' : '取消成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -234,11 +234,16 @@ export class OrderModel {
     const reply = await this.deps.http.httpPost(httpKeys.RECEVEAMOUNT, { orderId: this.result.id });
     if (reply.code === 0) {
       this.setReceiveAmountFlag(1);
-      toast('恭喜您，领取成功');
+      this.deps.toast.show('恭喜您，领取成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
+  }
+
+  /** The own-order tabs of these filters reload, in this order. */
+  protected reloadLists(...filters: OrderListFilter[]): void {
+    for (const filter of filters) this.deps.events.emit(updateListEvent(filter));
   }
 
   groupAdres(text: string | undefined | null): SplitAddress {

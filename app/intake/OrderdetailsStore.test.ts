@@ -1,6 +1,15 @@
 import { OrderdetailsStore } from './OrderdetailsStore';
-import { failure, fakeClient, ok, recordToasts, refused, type FakeClient } from './orderTestKit';
+import {
+  failure,
+  ok,
+  recordToasts,
+  refused,
+  type FakeClient,
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 
+let services: TestServices;
 let client: FakeClient;
 let toasts: string[];
 
@@ -16,13 +25,14 @@ const sent = {
 };
 
 function storeFor(orderId: string | number): OrderdetailsStore {
-  const store = new OrderdetailsStore({ http: client, riderId: () => RIDER });
+  const store = new OrderdetailsStore({ ...services, riderId: () => RIDER });
   store.setOrderId(orderId);
   return store;
 }
 
 beforeEach(() => {
-  client = fakeClient();
+  services = testServices();
+  client = services.http;
   toasts = recordToasts();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -2,24 +2,25 @@ import { action, makeObservable } from 'mobx';
 
 import { httpKeys } from '../shell/constants';
 import type { ApiReply } from '../shell/HttpClient';
-import { Session } from '../shell/Session';
+import type { Services } from '../shell/services';
 import { toDetailForm } from './orderForms';
 import { OrderModel, type OrderDeps } from './OrderModel';
 import type { OrderId, OrderRecord } from './orderTypes';
 
-export interface OrderdetailsDeps extends OrderDeps {
-  /** The signed-in rider's user id, which marks his own orders. */
-  riderId: () => OrderId | undefined;
-}
+export type OrderdetailsDeps = OrderDeps &
+  Pick<Services, 'session'> & {
+    /** The signed-in rider's user id, which marks his own orders; the session's by default. */
+    riderId?: () => OrderId | undefined;
+  };
 
 /** One order loaded by id, in its detail form. */
 export class OrderdetailsStore extends OrderModel {
   orderId: OrderId = '';
   private readonly riderId: () => OrderId | undefined;
 
-  constructor({ riderId = () => Session.userInfo.userId, ...deps }: Partial<OrderdetailsDeps> = {}) {
+  constructor({ riderId, ...deps }: OrderdetailsDeps) {
     super(deps);
-    this.riderId = riderId;
+    this.riderId = riderId ?? (() => deps.session.userInfo.userId);
     makeObservable(this, { setResult: action, reset: action });
   }
 

@@ -4,9 +4,9 @@ import { httpKeys } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { Session } from '../shell/Session';
 import type { CustomerRecord } from '../shell/types';
-import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/testing';
-import { homeFixture, renderWithStores, setSessionFlags, type HomeFixture } from './homeTestKit';
-import { failure, heldReply, ok, recordToasts, refused, settle } from './orderTestKit';
+import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
+import { homeFixture, renderWithStores, setSessionFlags, type HomeFixture } from './home.testkit';
+import { failure, heldReply, ok, recordToasts, refused, settle } from '../shell/app.testkit';
 import { TackOrderSetScreen } from './TackOrderSetScreen';
 import { vehicleCodeOf } from './vehicles';
 
@@ -21,7 +21,7 @@ function open(record: CustomerRecord = { userId: 2001, userDto: { mounts: 1 } })
     name: 'TackOrderSet',
     params: undefined,
   } as ScreenProps<'TackOrderSet'>['route'];
-  renderWithStores(fixture.stores, <TackOrderSetScreen navigation={fixture.navigation} route={route} />);
+  renderWithStores(fixture, <TackOrderSetScreen navigation={fixture.navigation} route={route} />);
 }
 
 const chosen = (code: number) =>

@@ -1,4 +1,6 @@
-export type OrderId = number | string;
+import type { OrderId } from '../shell/routes';
+
+export type { OrderDetailParams, OrderId, PickGoodsParams } from '../shell/routes';
 
 /** The rider who holds an order. */
 export interface CarrierRecord {
@@ -65,19 +67,4 @@ export interface OrderRecord {
   countdownFetchTime?: number;
   countdownReceiveTime?: number;
   canceledReason?: string;
-}
-
-/** Parameters of the order detail route. */
-export interface OrderDetailParams {
-  orderId: OrderId;
-  orderStatus?: number;
-  updateOrderListItemState?: (status?: number) => void;
-  [param: string]: unknown;
-}
-
-/** Parameters of the pick-up photo route. */
-export interface PickGoodsParams {
-  orderId?: OrderId;
-  callback?: () => void;
-  [param: string]: unknown;
 }

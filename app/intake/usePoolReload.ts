@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import { EventBus } from '../shell/EventBus';
+import { AppEvent } from '../shell/events';
+import { useServices } from '../shell/ServicesContext';
 import type { OrderListParams, OrderListStore } from './OrderListStore';
 
 export interface PoolReload {
@@ -21,6 +22,7 @@ export interface PoolReload {
  * momentum; such a reload is dropped, not kept for later.
  */
 export function usePoolReload(store: OrderListStore, getParams: () => OrderListParams): PoolReload {
+  const { events } = useServices();
   const isScrolling = useRef(false);
   const reload = (spinner: boolean) => void store.initFetchList(getParams(), spinner);
 
@@ -29,9 +31,9 @@ export function usePoolReload(store: OrderListStore, getParams: () => OrderListP
   });
   useEffect(() => {
     const handler = () => onTackOrder();
-    EventBus.on('tackOrder', handler);
-    return () => EventBus.remove('tackOrder', handler);
-  }, []);
+    events.on(AppEvent.tackOrder, handler);
+    return () => events.remove(AppEvent.tackOrder, handler);
+  }, [events]);
 
   return {
     reload,

@@ -1,8 +1,12 @@
 import { EventBusImpl } from './EventBus';
 
-let bus: EventBusImpl;
+// The bus's rules hold for any names and data.
+type AnyEvents = Record<string, unknown>;
+type Handler = (data: unknown) => void;
+
+let bus: EventBusImpl<AnyEvents>;
 beforeEach(() => {
-  bus = new EventBusImpl();
+  bus = new EventBusImpl<AnyEvents>();
 });
 
 describe('emit', () => {
@@ -134,8 +138,8 @@ describe('once', () => {
   });
 
   it.each([
-    ['the handler it was given', (handler: () => void) => handler],
-    ['the function it returned', (_handler: () => void, returned: () => void) => returned],
+    ['the handler it was given', (handler: Handler) => handler],
+    ['the function it returned', (_handler: Handler, returned: Handler) => returned],
   ])('can be removed by %s', (_case, pick) => {
     const handler = jest.fn();
     const kept = jest.fn();

@@ -1,8 +1,12 @@
-/**
- * A subscriber: a function of what its event carries. The bus cannot check that shape, so any
- * one-argument function fits (a parameter of type never accepts every handler).
- */
-export type EventHandler = (data?: never) => void;
+import type { EventMap } from './events';
+
+/** A subscriber of an event: a function of what that event carries. */
+export type EventHandler<Map, Name extends keyof Map> = (data: Map[Name]) => void;
+
+/** An emit's data: left out for an event that carries nothing. */
+export type EmitArgs<Map, Name extends keyof Map> = undefined extends Map[Name]
+  ? [data?: Map[Name]]
+  : [data: Map[Name]];
 
 // What the bus itself calls a handler with: the emit's data, unchecked.
 type Call = (data?: unknown) => void;
@@ -10,15 +14,15 @@ type Call = (data?: unknown) => void;
 // One entry per subscription, so the same function subscribed twice counts twice
 // and a `once` can be removed by the handler its subscriber holds.
 interface Subscription {
-  handler: EventHandler;
+  handler: unknown;
   call: Call;
 }
 
-/** The app-wide pool of named events. */
-export class EventBusImpl {
-  private readonly eventPool = new Map<string, Subscription[]>();
+/** A pool of named events, typed by its event map (name to what the event carries). */
+export class EventBusImpl<Events extends object = EventMap> {
+  private readonly eventPool = new Map<keyof Events, Subscription[]>();
 
-  on(name: string, handler: EventHandler): void {
+  on<Name extends keyof Events>(name: Name, handler: EventHandler<Events, Name>): void {
     this.subscribe(name, { handler, call: handler as Call });
   }
 
@@ -26,7 +30,10 @@ export class EventBusImpl {
    * Runs once, then removes its own subscription (not whatever was subscribed last).
    * It is removed before the handler runs, so a nested emit or a throw cannot run it twice.
    */
-  once(name: string, handler?: EventHandler): EventHandler {
+  once<Name extends keyof Events>(
+    name: Name,
+    handler?: EventHandler<Events, Name>,
+  ): EventHandler<Events, Name> {
     const subscription: Subscription = {
       handler: handler ?? (() => undefined),
       call: (data) => {
@@ -42,10 +49,10 @@ export class EventBusImpl {
    * Handlers subscribed when the emit began run in order; one removed meanwhile is skipped,
    * one added meanwhile waits for the next emit.
    */
-  emit(name: string, data?: unknown): void {
+  emit<Name extends keyof Events>(name: Name, ...[data]: EmitArgs<Events, Name>): void {
     const subscriptions = this.eventPool.get(name);
     if (!subscriptions) {
-      console.info(`${name}订阅事件未定义`);
+      console.info(`${String(name)}订阅事件未定义`);
       return;
     }
     for (const subscription of [...subscriptions]) {
@@ -57,7 +64,7 @@ export class EventBusImpl {
    * Drops the newest subscription of `handler` (also one made with `once`, or by the function
    * `once` returned); without a handler, the newest subscription of the name.
    */
-  remove(name: string, handler?: EventHandler): void {
+  remove<Name extends keyof Events>(name: Name, handler?: EventHandler<Events, Name>): void {
     const subscriptions = this.eventPool.get(name);
     if (!subscriptions) return;
     const matches = (s: Subscription) => s.handler === handler || s.call === handler;
@@ -66,17 +73,17 @@ export class EventBusImpl {
   }
 
   /** How many handlers a name has; for tests and diagnostics. */
-  count(name: string): number {
+  count(name: keyof Events): number {
     return this.eventPool.get(name)?.length ?? 0;
   }
 
-  private subscribe(name: string, subscription: Subscription): void {
+  private subscribe(name: keyof Events, subscription: Subscription): void {
     const subscriptions = this.eventPool.get(name);
     if (subscriptions) subscriptions.push(subscription);
     else this.eventPool.set(name, [subscription]);
   }
 
-  private drop(name: string, subscription: Subscription): void {
+  private drop(name: keyof Events, subscription: Subscription): void {
     const subscriptions = this.eventPool.get(name);
     const index = subscriptions?.indexOf(subscription) ?? -1;
     if (!subscriptions || index < 0) return;
@@ -90,4 +97,7 @@ function findLastIndex<T>(list: T[], test: (item: T) => boolean): number {
   return -1;
 }
 
-export const EventBus = new EventBusImpl();
+/** The app's one event bus. */
+export type AppEventBus = EventBusImpl<EventMap>;
+
+export const EventBus: AppEventBus = new EventBusImpl<EventMap>();

@@ -3,6 +3,7 @@ import { create, isAxiosError, type AxiosAdapter, type AxiosInstance, type Axios
 import { showSystemAlert } from '../platform/alert';
 import { httpKeys } from './constants';
 import { EventBus } from './EventBus';
+import { AppEvent } from './events';
 import { encodeForm } from './formEncoding';
 import { Session } from './Session';
 
@@ -145,7 +146,7 @@ export class HttpClientImpl {
     if (body && typeof body === 'object' && (body as ApiReply).code === RELOGIN_CODE) {
       // A failing handler must not cost the caller its reply.
       try {
-        EventBus.emit('onReLogin', body);
+        EventBus.emit(AppEvent.onReLogin, body as ApiReply<unknown>);
       } catch (error) {
         console.error('onReLogin handler failed', error);
       }

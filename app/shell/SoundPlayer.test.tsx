@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createSoundChannel } from '../platform/audio';
 import { medias } from './constants';
-import { EventBus } from './EventBus';
+import { renderWithProviders, testServices, type TestServices } from './app.testkit';
 import { SoundPlayer, soundLabel, soundSourceOf } from './SoundPlayer';
 
 jest.mock('../platform/audio', () => ({ createSoundChannel: jest.fn() }));
@@ -28,12 +28,15 @@ function fakeChannel() {
 }
 
 let channel: ReturnType<typeof fakeChannel>;
+let services: TestServices;
+
 beforeEach(() => {
+  services = testServices();
   channel = fakeChannel();
   (createSoundChannel as jest.Mock).mockReturnValue(channel);
 });
 
-const playVideo = (source: unknown) => act(() => EventBus.emit('playVideo', { source }));
+const playVideo = (source: unknown) => act(() => services.events.emit('playVideo', { source }));
 
 it.each([
   ['a bundled sound', medias.media2, medias.media2],
@@ -56,14 +59,14 @@ it.each([
 });
 
 it('two requests in a row: each replaces the one before, so the second is what plays', () => {
-  render(<SoundPlayer />);
+  renderWithProviders(<SoundPlayer />, { services });
   playVideo(medias.media2);
   playVideo(medias.media6);
   expect(channel.play.mock.calls).toEqual([[medias.media2], [medias.media6]]);
 });
 
 it('a sound requested again after it ended plays again from its start', () => {
-  render(<SoundPlayer />);
+  renderWithProviders(<SoundPlayer />, { services });
   playVideo(medias.media2);
   act(() => channel.end());
   playVideo(medias.media2);
@@ -72,7 +75,7 @@ it('a sound requested again after it ended plays again from its start', () => {
 });
 
 it('an empty source silences the player and plays nothing', () => {
-  render(<SoundPlayer />);
+  renderWithProviders(<SoundPlayer />, { services });
   playVideo('');
   expect(channel.play).not.toHaveBeenCalled();
   expect(channel.stop).toHaveBeenCalled();
@@ -80,15 +83,15 @@ it('an empty source silences the player and plays nothing', () => {
 
 it('unmounting removes only its own handler and lets the player go', () => {
   const other = jest.fn();
-  EventBus.on('playVideo', other);
-  const { unmount } = render(<SoundPlayer />);
+  services.events.on('playVideo', other);
+  const { unmount } = renderWithProviders(<SoundPlayer />, { services });
   unmount();
-  expect(EventBus.count('playVideo')).toBe(1);
-  EventBus.emit('playVideo', { source: medias.media2 });
+  expect(services.events.count('playVideo')).toBe(1);
+  services.events.emit('playVideo', { source: medias.media2 });
   expect(other).toHaveBeenCalled();
   expect(channel.play).not.toHaveBeenCalled();
   expect(channel.release).toHaveBeenCalled();
-  EventBus.remove('playVideo', other);
+  services.events.remove('playVideo', other);
 });
 
 describe('on web', () => {
@@ -97,7 +100,7 @@ describe('on web', () => {
   afterEach(() => (Platform.OS = os));
 
   it('the page shows the last sound, how many played and whether one is playing', () => {
-    const { getByTestId } = render(<SoundPlayer />);
+    const { getByTestId } = renderWithProviders(<SoundPlayer />, { services });
     playVideo(medias.media2);
     playVideo(medias.media4);
     expect(getByTestId('app.soundPlayer').props.dataSet).toEqual({

@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { createSoundChannel, type SoundSource } from '../platform/audio';
 import { medias, type MediaKey } from './constants';
-import { EventBus } from './EventBus';
+import { AppEvent } from './events';
+import { useServices } from './ServicesContext';
 
 const mediaKeys = Object.keys(medias) as MediaKey[];
 
@@ -38,6 +39,7 @@ interface PlayerState {
 
 /** Hidden player of the notification sounds, driven by "playVideo"; the last request wins. */
 export function SoundPlayer() {
+  const { events } = useServices();
   const [state, setState] = useState<PlayerState>({ source: '', isPause: true, plays: 0 });
 
   useEffect(() => {
@@ -57,13 +59,13 @@ export function SoundPlayer() {
         plays: current.plays + 1,
       }));
     };
-    EventBus.on('playVideo', onPlayVideo);
+    events.on(AppEvent.playVideo, onPlayVideo);
     return () => {
-      EventBus.remove('playVideo', onPlayVideo);
+      events.remove(AppEvent.playVideo, onPlayVideo);
       removeEnd();
       channel.release();
     };
-  }, []);
+  }, [events]);
 
   // On web the page shows what played last (data-sound, data-plays, data-playing) for browser tests.
   const webData =

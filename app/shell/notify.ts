@@ -1,4 +1,5 @@
 import { showToast } from '../platform/toast';
+import type { Toaster } from './services';
 
 /** A short toast; an empty text shows nothing. */
 export function toast(text: string | undefined | null, duration?: number): void {
@@ -10,3 +11,6 @@ export function toast(text: string | undefined | null, duration?: number): void 
 export function toastReply(reply: { msg?: string | null } | null | undefined): void {
   toast(reply?.msg);
 }
+
+/** The app's toasts, as the root hands them to the stores. */
+export const toaster: Toaster = { show: toast, reply: toastReply };

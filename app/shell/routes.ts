@@ -1,6 +1,19 @@
-import type { ComponentType } from 'react';
+export type OrderId = number | string;
 
-import type { OrderDetailParams, PickGoodsParams } from '../intake/orderTypes';
+/** Parameters of the order detail route. */
+export interface OrderDetailParams {
+  orderId: OrderId;
+  orderStatus?: number;
+  updateOrderListItemState?: (status?: number) => void;
+  [param: string]: unknown;
+}
+
+/** Parameters of the pick-up photo route. */
+export interface PickGoodsParams {
+  orderId?: OrderId;
+  callback?: () => void;
+  [param: string]: unknown;
+}
 
 /** Parameters of a route that any server-given navigation may open. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -72,12 +85,5 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
-
-// Screens come in every shape of props; the stack hands each its navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
-
-/** A subsystem's part of the route table. */
-export type ScreenTable = Partial<Record<RouteName, ScreenComponent>>;
 
 export const INITIAL_ROUTE: RouteName = 'AuthLoadingScreen';

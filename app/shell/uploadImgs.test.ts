@@ -1,11 +1,11 @@
 import { appendFilePart } from '../platform/files';
 import { showToast } from '../platform/toast';
 import { httpKeys } from './constants';
-import { HttpClient, type Reply } from './HttpClient';
-import { uploadImgs } from './uploadImgs';
-import { LoadingOverlay } from './widgets/LoadingOverlay';
+import type { Reply } from './HttpClient';
+import { toaster } from './notify';
+import type { BackEnd } from './services';
+import { createUploader } from './uploadImgs';
 
-jest.mock('./widgets/LoadingOverlay', () => ({ LoadingOverlay: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/files', () => ({
   appendFilePart: jest.fn(async (form: FormData, field: string, path: string, name: string, type: string) =>
@@ -13,9 +13,15 @@ jest.mock('../platform/files', () => ({
   ),
 }));
 
-const send = jest.spyOn(HttpClient, 'httpPostForm');
-const show = jest.mocked(LoadingOverlay.show);
-const hide = jest.mocked(LoadingOverlay.hide);
+const send = jest.fn<ReturnType<BackEnd['httpPostForm']>, Parameters<BackEnd['httpPostForm']>>();
+// The loading overlay is the only one the upload shows.
+const show = jest.fn();
+const hide = jest.fn();
+const uploadImgs = createUploader({
+  http: { httpPostForm: send } as unknown as BackEnd,
+  toast: toaster,
+  overlays: { show, hide } as never,
+});
 const toastMock = jest.mocked(showToast);
 
 const parts = () =>

@@ -1,11 +1,15 @@
 import { settingMissing, settings, type DeploymentSettings } from '../platform/config';
-import { HttpClient, isRequestFailure, type RequestFailure } from './HttpClient';
+import { HttpClient, isRequestFailure, type HttpClientImpl, type RequestFailure } from './HttpClient';
 
 const told = new Set<keyof DeploymentSettings>();
 
 /** Whether a setting is empty; the log says so once per setting, not on every call. */
-export function isSettingMissing(name: keyof DeploymentSettings, feature: string): boolean {
-  if (settings[name]) return false;
+export function isSettingMissing(
+  name: keyof DeploymentSettings,
+  feature: string,
+  from: Partial<DeploymentSettings> = settings,
+): boolean {
+  if (from[name]) return false;
   if (!told.has(name)) {
     told.add(name);
     settingMissing(name, feature);
@@ -21,8 +25,9 @@ export async function getWebService<T extends object>(
   root: string,
   path: string,
   query: object,
+  http: Pick<HttpClientImpl, 'httpGet'> = HttpClient,
 ): Promise<T | RequestFailure> {
-  const reply: unknown = await HttpClient.httpGet(`${root.replace(/\/+$/, '')}${path}`, query);
+  const reply: unknown = await http.httpGet(`${root.replace(/\/+$/, '')}${path}`, query);
   if (isRequestFailure(reply)) return reply;
   return (reply && typeof reply === 'object' ? reply : {}) as T;
 }

@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+/**
+ * The settings the script reads, on phones and on the web. The native SDKs' keys are not among them:
+ * they go into the phone builds' manifest and Info.plist (app.config.ts).
+ */
 export interface DeploymentSettings {
   serverRoot: string;
   sentryDsn: string;
@@ -10,12 +14,6 @@ export interface DeploymentSettings {
   wechatApiRoot: string;
   aMapId_web: string;
   aMapWebRoot: string;
-  aMapId_Android: string;
-  aMapId_Ios: string;
-  hotUpdateKeyAndroid: string;
-  hotUpdateKeyIos: string;
-  pushAppKey: string;
-  partnerId: string;
   serviceTel: string;
   /** Non-empty in development and browser-test builds of the web app. */
   e2eHooks: string;
@@ -30,12 +28,6 @@ const EMPTY: DeploymentSettings = {
   wechatApiRoot: '',
   aMapId_web: '',
   aMapWebRoot: '',
-  aMapId_Android: '',
-  aMapId_Ios: '',
-  hotUpdateKeyAndroid: '',
-  hotUpdateKeyIos: '',
-  pushAppKey: '',
-  partnerId: '',
   serviceTel: '',
   e2eHooks: '',
 };

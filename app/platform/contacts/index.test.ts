@@ -1,7 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
 
 import { contactPicker as inJest } from './index';
-import { scriptContacts, standInContactPicker, standInContactsPermission } from './standIn';
+import { contactPicker as standInContactPicker, scriptContacts, standInContactsPermission } from './standIn';
 
 jest.mock('expo-contacts/legacy', () => ({ presentContactPickerAsync: jest.fn() }));
 

@@ -1,5 +1,2 @@
-import { standInContactPicker } from './standIn';
-
-export type { ContactPickerFacility, PickedContact } from './types';
-
-export const contactPicker = standInContactPicker;
+export type * from './types';
+export { contactPicker } from './standIn';

@@ -17,7 +17,7 @@ const script = (): ContactsScript => ({
   ...overrides,
 });
 
-export const standInContactPicker: ContactPickerFacility = {
+export const contactPicker: ContactPickerFacility = {
   async getContact(): Promise<PickedContact | null> {
     const { contact, fail } = script();
     if (fail) throw new Error('contacts: the list could not open');

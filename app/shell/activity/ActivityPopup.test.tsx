@@ -5,18 +5,19 @@ import { createRef } from 'react';
 import { addBackListener } from '../../platform/backButton';
 import { webUrls } from '../constants';
 import { EventBusImpl } from '../EventBus';
+import type { EventMap } from '../events';
 import type { Reply } from '../HttpClient';
-import { heldReply, ok, refused } from '../httpTestKit';
+import { heldReply, ok, refused } from '../app.testkit';
 import * as banners from '../push/bannerNavigate';
 import type { BannerRecord } from '../push/types';
-import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from '../widgets/testing';
+import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from '../widgets/overlays.testkit';
 import { ActivityPopup, type ActivityPopupHandle } from './ActivityPopup';
 
 const activity: BannerRecord = { id: 201, image: 'https://img.test/a.png', url: 'https://h5.test/mayDay/' };
 const navigator = { dispatch: jest.fn() };
 
 function popupFixture({ guideSeen = true, held = [] as BannerRecord[] } = {}) {
-  const events = new EventBusImpl();
+  const events = new EventBusImpl<EventMap>();
   const toast = jest.fn();
   const mineStore = observable(
     { activetyList: held, fetchActivityList: jest.fn(async (): Promise<Reply> => ok({ list: [] })) },
@@ -39,7 +40,7 @@ function popupFixture({ guideSeen = true, held = [] as BannerRecord[] } = {}) {
       toast={toast}
     />,
   );
-  const emit = async (name: string, data?: unknown) => {
+  const emit = async (name: 'showActivityView' | 'hideActivityView', data?: { isTap?: unknown }) => {
     await act(async () => events.emit(name, data));
   };
   return { events, toast, mineStore, answer, popup, view, emit };

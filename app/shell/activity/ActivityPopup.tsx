@@ -4,11 +4,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CachedImage } from '../../platform/imageCache/CachedImage';
 import { webUrls } from '../constants';
-import type { EventBusImpl, EventHandler } from '../EventBus';
+import type { AppEventBus } from '../EventBus';
+import { AppEvent, type EventData } from '../events';
 import type { Reply } from '../HttpClient';
 import { onTapBannerNavigate } from '../push/bannerNavigate';
 import type { RouteStack } from '../push/routeStack';
 import type { BannerRecord } from '../push/types';
+import { readBoolean, readRecord } from '../read';
 import { Carousel, type CarouselDots } from '../widgets/Carousel';
 import { ModalContainer, type ModalContainerHandle } from '../widgets/ModalContainer';
 
@@ -29,7 +31,7 @@ export interface ActivityPopupProps {
   mineStore: { activetyList: BannerRecord[]; fetchActivityList(): Promise<Reply> };
   /** The app's navigator: the pop-up lies outside the route stack. */
   getNavigation: () => RouteStack | null;
-  events: Pick<EventBusImpl, 'on' | 'remove'>;
+  events: Pick<AppEventBus, 'on' | 'remove'>;
   /** The rider has dismissed the home guide. */
   guideSeen: () => boolean;
   toast: (text: string) => void;
@@ -37,8 +39,7 @@ export interface ActivityPopupProps {
 }
 
 /** "showActivityView" asks with `{isTap: true}` when the rider asked himself, and then hears of an empty list. */
-const askedByTap = (data: unknown) =>
-  typeof data === 'object' && data !== null && (data as { isTap?: unknown }).isTap === true;
+const askedByTap = (data: unknown) => readBoolean(readRecord(data).isTap);
 
 /** The platform's current activities over every screen, once the rider has seen the home guide. */
 function ActivityPopupView({ mineStore, getNavigation, events, guideSeen, toast, ref }: ActivityPopupProps) {
@@ -61,7 +62,7 @@ function ActivityPopupView({ mineStore, getNavigation, events, guideSeen, toast,
   useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
-    const onShow = async (data?: unknown) => {
+    const onShow = async (data: unknown) => {
       if (!guideSeen()) return;
       if (mineStore.activetyList.length > 0) {
         handle.show();
@@ -73,19 +74,19 @@ function ActivityPopupView({ mineStore, getNavigation, events, guideSeen, toast,
       if (mineStore.activetyList.length > 0) handle.show();
       else if (askedByTap(data)) toast('暂无活动');
     };
-    const onShowActivity: EventHandler = (data?: unknown) => void onShow(data);
-    const onHideActivity: EventHandler = () => handle.hide();
-    events.on('showActivityView', onShowActivity);
-    events.on('hideActivityView', onHideActivity);
+    const onShowActivity = (data: EventData<'showActivityView'>) => void onShow(data);
+    const onHideActivity = () => handle.hide();
+    events.on(AppEvent.showActivityView, onShowActivity);
+    events.on(AppEvent.hideActivityView, onHideActivity);
     return () => {
-      events.remove('showActivityView', onShowActivity);
-      events.remove('hideActivityView', onHideActivity);
+      events.remove(AppEvent.showActivityView, onShowActivity);
+      events.remove(AppEvent.hideActivityView, onHideActivity);
     };
   }, [events, guideSeen, handle, mineStore, toast]);
 
   const onTapImg = (item: BannerRecord) => {
     const navigation = getNavigation();
-    const isCompany = item.isCompany === true;
+    const isCompany = readBoolean(item.isCompany);
     // A company activity opens the company-activity page, whatever address it came with.
     const data = isCompany ? { ...item, url: webUrls.companyModal } : item;
     onTapBannerNavigate({ navigation, data, isCompany });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 
+import { ok } from '../app.testkit';
 import { httpKeys, webUrls } from '../constants';
-import { ok } from '../httpTestKit';
-import { mineFixture } from '../mine/mineTestKit';
+import { mineFixture } from '../mine/mine.testkit';
 import type { AppNavigation } from '../navigationTypes';
 import * as banners from '../push/bannerNavigate';
 import { MineDrawerView } from './MineDrawer';

@@ -29,7 +29,7 @@ async function answer(calls: ReturnType<typeof heldClient>['calls'], index: numb
 describe('PagedListStore', () => {
   it('sends the fixed fields with start and limit under the fetch address', async () => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.setFetchUrl('client/AppVersionManage/getAllFuncIntro');
     store.setFetchParams({ appType: 2 });
     store.initFetchListRes();
@@ -45,7 +45,7 @@ describe('PagedListStore', () => {
     ['exactly 10 items', page(items(1, 10)), 10, true],
   ])('page 1 with %s', async (_, reply, length, isLoadMore) => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     expect(store.isRefresh).toBe(true);
     await answer(calls, 0, reply);
@@ -56,7 +56,7 @@ describe('PagedListStore', () => {
 
   it('appends a later page and stops after a short one', async () => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, page(items(1, 10)));
     store.fetchLoadMore();
@@ -75,7 +75,7 @@ describe('PagedListStore', () => {
       }
     }
     const { client, calls } = heldClient();
-    const store = new Doubling(client);
+    const store = new Doubling({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, page(items(3, 1)));
     expect(store.listResult).toEqual([{ id: 3, doubled: 6 }]);
@@ -83,7 +83,7 @@ describe('PagedListStore', () => {
 
   it('a failed first page empties the list and asks for nothing more', async () => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, failure);
     expect(store.listResult).toEqual([]);
@@ -93,7 +93,7 @@ describe('PagedListStore', () => {
 
   it('a refused first page leaves the list and the flags as they were', async () => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, refusal);
     expect(store.listResult).toEqual([]);
@@ -105,7 +105,7 @@ describe('PagedListStore', () => {
     ['is refused', refusal],
   ])('a later page that %s keeps the items and is asked for again', async (_, reply) => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, page(items(1, 10)));
     store.fetchLoadMore();
@@ -120,7 +120,7 @@ describe('PagedListStore', () => {
 
   it('asks for one page at a time', async () => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, page(items(1, 10)));
     store.fetchLoadMore();
@@ -133,7 +133,7 @@ describe('PagedListStore', () => {
 
   it('a refresh drops the reply of a later page still on its way', async () => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, page(items(1, 10)));
     store.fetchLoadMore();
@@ -148,7 +148,7 @@ describe('PagedListStore', () => {
 
   it('reset empties the list and drops a reply still due, so a new visit starts afresh', async () => {
     const { client, calls } = heldClient();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     store.initFetchListRes();
     await answer(calls, 0, page(items(1, 10)));
     store.fetchLoadMore();
@@ -163,7 +163,7 @@ describe('PagedListStore', () => {
   });
 
   it('PlainListStore is the same list under its own name', () => {
-    const store = new PlainListStore(heldClient().client);
+    const store = new PlainListStore({ http: heldClient().client });
     expect(store).toBeInstanceOf(PagedListStore);
     expect(store.fetchSuccess(items(1, 2))).toEqual(items(1, 2));
   });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { HttpClient, isRequestFailure, type HttpClientImpl, type Reply } from '../HttpClient';
+import { isRequestFailure, type Reply } from '../HttpClient';
+import type { Services } from '../services';
 
 /** One item of a back-end list; the list reads only `id` (for its keys). */
 export interface ListItem {
@@ -13,8 +14,6 @@ export const PAGE_SIZE = 10;
 interface PageReply<Item> {
   list?: Item[] | null;
 }
-
-type ListClient = Pick<HttpClientImpl, 'httpGet'>;
 
 /**
  * A back-end list loaded ten items at a time. One request counts at a time: a load-more waits
@@ -35,7 +34,10 @@ export class PagedListStore<Item extends ListItem = ListItem> {
   private requestSerial = 0;
   private inFlight = false;
 
-  constructor(private readonly client: ListClient = HttpClient) {
+  private readonly client: Pick<Services['http'], 'httpGet'>;
+
+  constructor({ http }: Pick<Services, 'http'>) {
+    this.client = http;
     makeObservable<PagedListStore<Item>, 'applyReply'>(this, {
       listResult: observable.ref,
       isLoadMore: observable,

@@ -1,29 +1,5 @@
 import type { DevicePosition, PositionListener } from '../../platform/location';
-import type * as Service from './LocationService';
-
-jest.mock('../../platform/location', () => {
-  const listeners = new Set<PositionListener>();
-  return {
-    locationClient: {
-      init: jest.fn(),
-      setOptions: jest.fn(),
-      addListener: jest.fn((listener: PositionListener) => {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
-      }),
-      start: jest.fn(),
-      stop: jest.fn(),
-      deliver: (position: DevicePosition | null) => listeners.forEach((listener) => listener(position)),
-    },
-  };
-});
-jest.mock('./permissions', () => ({ permissionsLocation: jest.fn() }));
-
-type FakeClient = {
-  start: jest.Mock;
-  stop: jest.Mock;
-  deliver: (position: DevicePosition | null) => void;
-};
+import { LocationServiceImpl, PLACE_RETRY_MS } from './LocationService';
 
 const ROOT = 'http://127.0.0.1:9/_amap';
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -38,36 +14,45 @@ const regeoReply = {
 };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads its own module instances */
+/** A location client whose positions the test delivers. */
+function fakeLocationClient() {
+  const listeners = new Set<PositionListener>();
+  return {
+    init: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((listener: PositionListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    start: jest.fn(),
+    stop: jest.fn(),
+    deliver: (position: DevicePosition | null) => listeners.forEach((listener) => listener(position)),
+  };
+}
+
 /** A fresh service, with its own caches, over the given map settings. */
 function load(
   mapSettings: { aMapId_web?: string; aMapWebRoot?: string } = { aMapId_web: KEY, aMapWebRoot: ROOT },
 ) {
-  let loaded!: {
-    service: typeof Service;
-    client: FakeClient;
-    httpGet: jest.SpyInstance;
-    permissionsLocation: jest.Mock;
-    replies: (reply: unknown) => void;
-  };
-  jest.isolateModules(() => {
-    const { settings } = require('../../platform/config');
-    Object.assign(settings, { aMapId_web: '', aMapWebRoot: '', ...mapSettings });
-    const { HttpClient } = require('../HttpClient');
-    const httpGet = jest.spyOn(HttpClient, 'httpGet').mockResolvedValue(regeoReply);
-    loaded = {
-      service: require('./LocationService'),
-      client: require('../../platform/location').locationClient,
-      httpGet,
-      permissionsLocation: require('./permissions').permissionsLocation,
-      replies: (reply) => httpGet.mockResolvedValue(reply),
-    };
+  const client = fakeLocationClient();
+  const httpGet = jest.fn().mockResolvedValue(regeoReply);
+  const permissionsLocation = jest.fn();
+  const service = new LocationServiceImpl({
+    client,
+    http: { httpGet },
+    settings: { aMapId_web: '', aMapWebRoot: '', ...mapSettings },
+    requestPermission: permissionsLocation,
   });
-  return loaded;
+  return {
+    service,
+    client,
+    httpGet,
+    permissionsLocation,
+    replies: (reply: unknown) => httpGet.mockResolvedValue(reply),
+  };
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-const pendingReply = (httpGet: jest.SpyInstance) => {
+const pendingReply = (httpGet: jest.Mock) => {
   let answer: (reply: unknown) => void = () => undefined;
   httpGet.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   return (reply: unknown) => answer(reply);
@@ -148,7 +133,7 @@ describe('continuous fixes', () => {
     expect(httpGet).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(2);
 
-    jest.advanceTimersByTime(service.PLACE_RETRY_MS);
+    jest.advanceTimersByTime(PLACE_RETRY_MS);
     replies(regeoReply);
     client.deliver({ ...hangzhou, latitude: 30.31 });
     await flush();

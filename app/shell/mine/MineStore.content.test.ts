@@ -1,11 +1,9 @@
 import { showToast } from '../../platform/toast';
 import { httpKeys } from '../constants';
-import { failure, heldReply, ok, refused } from '../httpTestKit';
-import { mineFixture } from './mineTestKit';
+import { failure, heldReply, ok, refused } from '../app.testkit';
+import { mineFixture } from './mine.testkit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../push/PushService', () => ({ PushService: { stopPush: jest.fn() } }));
-jest.mock('../location/LocationService', () => ({ LocationService: { stop: jest.fn() } }));
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 

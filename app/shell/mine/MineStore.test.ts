@@ -1,15 +1,11 @@
 import { showToast } from '../../platform/toast';
 import { httpKeys } from '../constants';
-import { EventBus } from '../EventBus';
-import { LocationService } from '../location/LocationService';
-import { PushService } from '../push/PushService';
-import { GEO_REPORT_DEBOUNCE_MS, MineStore, NOT_SIGNED_IN } from './MineStore';
-import { failure, heldReply, ok, refused } from '../httpTestKit';
-import { mineFixture, type MineFixture } from './mineTestKit';
+import { failure, heldReply, ok, refused, testServices } from '../app.testkit';
+import { createShellStores } from '../stores';
+import { GEO_REPORT_DEBOUNCE_MS, NOT_SIGNED_IN } from './MineStore';
+import { mineFixture, type MineFixture } from './mine.testkit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../push/PushService', () => ({ PushService: { stopPush: jest.fn() } }));
-jest.mock('../location/LocationService', () => ({ LocationService: { stop: jest.fn() } }));
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const flush = () =>
@@ -57,7 +53,7 @@ describe('fetchUserInfo', () => {
   it('stores the record with its token, puts the rider on work and reports work state 1', async () => {
     const fixture = mineFixture();
     const { store, client, session } = fixture;
-    const emitted = jest.spyOn(EventBus, 'emit');
+    const emitted = jest.spyOn(fixture.services.events, 'emit');
     await session.setLoginState(true, 'sign-in-token');
     store.setIsEnableTackOrder(false);
     client.answer(httpKeys.USER_INFO, ok({ customer: { ...customer(), head: undefined }, token: 'tok-2' }));
@@ -178,7 +174,7 @@ describe('position reports', () => {
     expect(client.to(httpKeys.USER_GEOLOCATION)).toHaveLength(1);
     expect([sent.method, sent.body]).toEqual(['get', report(120.2)]);
     // The replaced call settles with the report sent in its place.
-    await expect(Promise.all([first, second])).resolves.toEqual([ok({}), ok({})]);
+    await expect(Promise.all([first, second])).resolves.toEqual([ok(), ok()]);
     expect(store.uploadGeoTimer).toBe('');
   });
 
@@ -328,13 +324,15 @@ describe('logout', () => {
     expect(toasts()).toEqual(['退出登录成功']);
   });
 
-  it('stops the app-wide push and location services by default', () => {
-    const fixture = mineFixture();
-    const store = new MineStore({ http: fixture.client, session: fixture.session });
-    store.setIsEnableTackOrder(false);
-    store.popToTop(fixture.navigation);
-    expect(PushService.stopPush).toHaveBeenCalled();
-    expect(LocationService.stop).toHaveBeenCalled();
+  it('stops the app-wide push and location services as the shell wires it', () => {
+    const services = testServices();
+    const stopPush = jest.spyOn(services.push, 'stopPush');
+    const stopLocation = jest.spyOn(services.location, 'stop');
+    const { mineStore } = createShellStores(services);
+    mineStore.setIsEnableTackOrder(false);
+    mineStore.popToTop(mineFixture().navigation);
+    expect(stopPush).toHaveBeenCalled();
+    expect(stopLocation).toHaveBeenCalled();
   });
 });
 

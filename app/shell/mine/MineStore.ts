@@ -1,23 +1,15 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { httpKeys } from '../constants';
-import { EventBus } from '../EventBus';
-import {
-  HttpClient,
-  RELOGIN_CODE,
-  type HttpClientImpl,
-  type Reply,
-  type RequestFailure,
-} from '../HttpClient';
-import { LocationService } from '../location/LocationService';
+import { AppEvent } from '../events';
+import { RELOGIN_CODE, type Reply, type RequestFailure } from '../HttpClient';
 import type { AppNavigation } from '../navigationTypes';
-import { toast, toastReply } from '../notify';
 import { picturesToUpload, placePhotos } from '../photoPlacement';
-import { PushService } from '../push/PushService';
 import type { BannerRecord } from '../push/types';
-import { Session, type SessionImpl } from '../Session';
+import type { Services } from '../services';
+import type { SessionImpl } from '../Session';
 import type { CustomerRecord, LocationFix, PickedImage, WalletRecord } from '../types';
-import { uploadImgs } from '../uploadImgs';
+import type { Uploader } from '../uploadImgs';
 import { clearSpecialChart } from '../validators';
 import { createDateTree, type DatePickerTree } from './birthdayDates';
 import { CalendarHelper, padBelowTen, type PaddedNumber } from './CalendarHelper';
@@ -43,24 +35,14 @@ export const WORK_OFF = 0;
 
 export type MineNavigation = Pick<AppNavigation, 'reset' | 'goBack'>;
 
-export interface MineStoreDeps {
-  http: Pick<HttpClientImpl, 'httpGet' | 'httpPost' | 'httpPut'>;
+export interface MineStoreDeps extends Pick<Services, 'events' | 'toast'> {
+  http: Pick<Services['http'], 'httpGet' | 'httpPost' | 'httpPut'>;
   session: Pick<SessionImpl, 'isLogin' | 'token' | 'setUserInfo' | 'resetLoginState' | 'resetToken'>;
-  upload: typeof uploadImgs;
+  upload: Uploader;
   stopPush: () => void;
   stopLocation: () => void;
   now: () => Date;
 }
-
-const defaultDeps = (): MineStoreDeps => ({
-  http: HttpClient,
-  session: Session,
-  upload: uploadImgs,
-  // Looked up at call time: these services may load after the store registry.
-  stopPush: () => PushService.stopPush(),
-  stopLocation: () => LocationService.stop(),
-  now: () => new Date(),
-});
 
 /** A position report dropped by logout before it was sent. */
 const cancelledReport = (): RequestFailure => ({
@@ -107,8 +89,8 @@ export class MineStore {
   // Bumped by resetFeedback: an upload that ends after the screen closed is dropped.
   private feedbackEpoch = 0;
 
-  constructor(deps: Partial<MineStoreDeps> = {}) {
-    this.deps = { ...defaultDeps(), ...deps };
+  constructor(deps: Omit<MineStoreDeps, 'now'> & Partial<MineStoreDeps>) {
+    this.deps = { now: () => new Date(), ...deps };
     this.calendar = new CalendarHelper(this.deps.now);
     const today = this.calendar.initDate();
     this.curYear = today.rcurrentYear;
@@ -146,16 +128,16 @@ export class MineStore {
     const customer = reply.result?.customer;
     if (reply.code === 0 && customer && typeof customer === 'object') {
       customer.isLogin = true;
-      EventBus.emit('fetchUserInfoComplete', { data: customer });
+      this.deps.events.emit(AppEvent.fetchUserInfoComplete, { data: customer });
       void session.setUserInfo(customer, reply.result?.token);
       this.setMineResult(customer);
       this.setIsEnableTackOrder(true);
       void this.fetchWorkOrClose(WORK_ON);
     } else if (USER_RECORD_ENDING_CODES.has(reply.code)) {
       this.popToTop(navigation);
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     } else if (reply.code !== 0 && reply.code !== RELOGIN_CODE) {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -174,7 +156,7 @@ export class MineStore {
     if (!this.isEnableTackOrder && workType === WORK_OFF)
       return Promise.reject(new Error('already off work'));
     return this.deps.http.httpPost(httpKeys.WORKORCLOSE, { workType }).then((reply) => {
-      if (reply.code !== 0) toastReply(reply);
+      if (reply.code !== 0) this.deps.toast.reply(reply);
       return reply;
     });
   }
@@ -208,9 +190,9 @@ export class MineStore {
     const reply = await this.deps.http.httpGet(httpKeys.USER_GEOLOCATION, params);
     if (SESSION_ENDING_CODES.has(reply.code)) {
       this.popToTop(navigation);
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     } else if (reply.code !== 0 && reply.code !== RELOGIN_CODE) {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -240,9 +222,9 @@ export class MineStore {
       this.setMineResult(saved);
       void this.deps.session.setUserInfo(saved);
       navigation.goBack();
-      toast('修改成功');
+      this.deps.toast.show('修改成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }
@@ -298,7 +280,7 @@ export class MineStore {
 
   fetchLoginOut(navigation: MineNavigation): void {
     this.popToTop(navigation);
-    toast('退出登录成功');
+    this.deps.toast.show('退出登录成功');
   }
 
   /** The next rider never sees the one who left; shared lists (rules, banners, activities) stay. */
@@ -348,7 +330,7 @@ export class MineStore {
     const reply = await this.deps.http.httpGet<CreditLevelRecord>(httpKeys.CERDIT, {
       userId: this.mineResult.userId,
     });
-    if (reply.code !== 0) toastReply(reply);
+    if (reply.code !== 0) this.deps.toast.reply(reply);
     else if (epoch === this.riderEpoch) {
       const level = reply.result ?? {};
       level.name = level.levelName;
@@ -362,7 +344,7 @@ export class MineStore {
     const reply = await this.deps.http.httpGet<{ value?: number }>(httpKeys.PUNISHED_COUNT, {
       riderId: this.mineResult.userId,
     });
-    if (reply.code !== 0) toastReply(reply);
+    if (reply.code !== 0) this.deps.toast.reply(reply);
     else if (epoch === this.riderEpoch) runInAction(() => (this.punishedCount = reply.result?.value ?? 0));
     return reply;
   }
@@ -464,7 +446,7 @@ export class MineStore {
   /** Resolves nothing when the text is empty: nothing is sent then. */
   async fetchFeedback(navigation: MineNavigation): Promise<Reply | undefined> {
     if (!this.feedbackContent) {
-      toast('请输入反馈意见');
+      this.deps.toast.show('请输入反馈意见');
       return undefined;
     }
     const reply = await this.deps.http.httpPost(httpKeys.USER_CREATE_FEEDBACK, {
@@ -474,9 +456,9 @@ export class MineStore {
     });
     if (reply.code === 0) {
       navigation.goBack();
-      toast('反馈成功');
+      this.deps.toast.show('反馈成功');
     } else {
-      toastReply(reply);
+      this.deps.toast.reply(reply);
     }
     return reply;
   }

@@ -1,37 +1,22 @@
-import { createElement } from 'react';
-
+import { fakeNavigation } from '../app.testkit';
+import type { OfferRequest } from '../ports';
 import { Session } from '../Session';
-import type { OverlayContentProps } from '../widgets/OverlayManager';
-import {
-  PushDispatcherImpl,
-  type OfferPresenter,
-  type OfferRequest,
-  type OverlayHostApi,
-} from './PushDispatcher';
-import { testStack } from './testStack';
+import { PushDispatcherImpl, type OverlayHostApi } from './PushDispatcher';
 
-function Offer(_props: { orderId: unknown } & OverlayContentProps) {
-  return null;
-}
-
-function setup({ presenter = true } = {}) {
+function setup({ connected = true } = {}) {
   const calls: string[] = [];
-  const shown: Parameters<OverlayHostApi['show']>[0][] = [];
-  const overlays: OverlayHostApi = {
-    show: (request) => {
-      calls.push(`show:${request.id}`);
-      shown.push(request);
-    },
-    hide: ({ id }) => calls.push(`hide:${id}`),
-  };
+  const overlays: OverlayHostApi = { hide: ({ id }) => calls.push(`hide:${id}`) };
   const offers: OfferRequest[] = [];
-  const present: OfferPresenter = (request) => {
+  const showOffer = (request: OfferRequest) => {
+    calls.push('offer');
     offers.push(request);
-    return createElement(Offer, { orderId: request.fields.orderId });
   };
-  const dispatcher = new PushDispatcherImpl(overlays, () => (presenter ? present : null));
-  const { navigation, dispatch } = testStack();
-  return { dispatcher, calls, shown, offers, navigation, dispatch };
+  // Not connected: the app's own port, which nothing in this file fills.
+  const dispatcher = connected
+    ? new PushDispatcherImpl(overlays, showOffer)
+    : new PushDispatcherImpl(overlays);
+  const navigation = fakeNavigation();
+  return { dispatcher, calls, offers, navigation, dispatch: navigation.dispatch };
 }
 
 beforeEach(() => {
@@ -41,17 +26,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('type 2: the new-order offer', () => {
-  it('hides the open offer and shows the new one 280 ms later, sliding from the top', () => {
+  it('hides the open offer and hands the new one to the offer port 280 ms later', () => {
     const s = setup();
     s.dispatcher.setNavigation(s.navigation);
     s.dispatcher.dispatchPayload({ type: '2', orderId: 8, dispatchFlag: true });
     expect(s.calls).toEqual(['hide:PushOrderView']);
     jest.advanceTimersByTime(279);
-    expect(s.shown).toEqual([]);
+    expect(s.offers).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(s.calls).toEqual(['hide:PushOrderView', 'show:PushOrderView']);
-    expect(s.shown[0]).toMatchObject({ id: 'PushOrderView', animationType: 'slideTop' });
-    expect(s.shown[0].content.props).toEqual({ orderId: 8 });
+    expect(s.calls).toEqual(['hide:PushOrderView', 'offer']);
     expect(s.offers).toEqual([
       { navigation: s.navigation, fields: { type: '2', orderId: 8, dispatchFlag: true }, autoTake: true },
     ]);
@@ -64,7 +47,7 @@ describe('type 2: the new-order offer', () => {
     s.dispatcher.dispatchPayload({ type: 2, orderId: 2 });
     jest.advanceTimersByTime(1000);
     expect(s.offers.map((offer) => offer.fields.orderId)).toEqual([2]);
-    expect(s.calls).toEqual(['hide:PushOrderView', 'hide:PushOrderView', 'show:PushOrderView']);
+    expect(s.calls).toEqual(['hide:PushOrderView', 'hide:PushOrderView', 'offer']);
   });
 
   it('never lets an offer from a link take the order by itself', () => {
@@ -74,9 +57,9 @@ describe('type 2: the new-order offer', () => {
     expect(s.offers[0].autoTake).toBe(false);
   });
 
-  it('shows nothing while no offer is registered', () => {
+  it('shows nothing while no offer is connected', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    const s = setup({ presenter: false });
+    const s = setup({ connected: false });
     s.dispatcher.dispatchPayload({ type: 2, orderId: 3 });
     jest.advanceTimersByTime(280);
     expect(s.calls).toEqual(['hide:PushOrderView']);

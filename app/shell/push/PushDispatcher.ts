@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
-
 import type { AppNavigation } from '../navigationTypes';
-import { OverlayManager, type OverlayContentProps, type OverlayRequest } from '../widgets/OverlayManager';
+import { ports, type Ports } from '../ports';
+import { OverlayManager } from '../widgets/OverlayManager';
 import { onTapBannerNavigate } from './bannerNavigate';
 import { openRoute } from './routeStack';
 import type { DispatchPayload, PayloadOrigin } from './types';
@@ -10,25 +9,9 @@ export const OFFER_OVERLAY_ID = 'PushOrderView';
 /** The closing offer's 250 ms animation has run before the new one comes in. */
 export const OFFER_RESHOW_DELAY = 280;
 
-export interface OfferRequest {
-  navigation: AppNavigation | null;
-  /** Every field of the request: `type`, `orderId`, `dispatchFlag` and the rest. */
-  fields: DispatchPayload;
-  /** false: the offer waits for the rider; an offer from a link is never taken by itself. */
-  autoTake: boolean;
-}
-
-/** Makes the new-order offer's view; the order-intake subsystem registers it. */
-export type OfferPresenter = (request: OfferRequest) => ReactElement<OverlayContentProps>;
-
-let offerPresenter: OfferPresenter | null = null;
-
-export function registerOfferPresenter(presenter: OfferPresenter | null): void {
-  offerPresenter = presenter;
-}
+export type { OfferRequest } from '../ports';
 
 export interface OverlayHostApi {
-  show(request: OverlayRequest): void;
   hide(request: { id: string }): void;
 }
 
@@ -39,7 +22,8 @@ export class PushDispatcherImpl {
 
   constructor(
     private readonly overlays: OverlayHostApi = OverlayManager,
-    private readonly presenter: () => OfferPresenter | null = () => offerPresenter,
+    // The offer belongs to order intake; the root connects it to this port.
+    private readonly showOfferPort: Ports['showOffer'] = ports.showOffer,
   ) {}
 
   setNavigation = (navigation: AppNavigation | null | undefined): void => {
@@ -69,13 +53,7 @@ export class PushDispatcherImpl {
     this.overlays.hide({ id: OFFER_OVERLAY_ID });
     this.offerTimer = setTimeout(() => {
       this.offerTimer = null;
-      const present = this.presenter();
-      if (!present) {
-        console.info('[push] no new-order offer is registered yet');
-        return;
-      }
-      const content = present({ navigation: this.navigation, fields, autoTake });
-      this.overlays.show({ id: OFFER_OVERLAY_ID, animationType: 'slideTop', content });
+      this.showOfferPort({ navigation: this.navigation, fields, autoTake });
     }, OFFER_RESHOW_DELAY);
   }
 }

@@ -1,7 +1,8 @@
 import { createStandInClient, type StandInClient } from '../../platform/push/standInClient';
 import type { PushExtras } from '../../platform/push';
+import { fakeNavigation } from '../app.testkit';
+import type { AppEventBus } from '../EventBus';
 import { PushServiceImpl } from './PushService';
-import { testStack } from './testStack';
 
 // Bundled sounds are all one stub in jest; name them to tell them apart.
 jest.mock('../constants', () => ({
@@ -29,7 +30,9 @@ function world({ isLogin = true, token = 'tok' } = {}): World {
   w.service = new PushServiceImpl({
     client: w.client,
     session: w.session,
-    bus: { emit: (name, data) => w.emitted.push([name, data]) },
+    bus: {
+      emit: ((name: string, data?: unknown) => void w.emitted.push([name, data])) as AppEventBus['emit'],
+    },
     isForeground: () => w.foreground,
     dispatch: w.dispatch,
   });
@@ -104,7 +107,8 @@ describe('notifications that do nothing', () => {
 
   it('ignores other kinds of client events', () => {
     const w = world();
-    const { stack, dispatch } = testStack();
+    const stack = fakeNavigation();
+    const { dispatch } = stack;
     w.service.setNavigation(stack);
     w.client.deliver({ kind: 'customMessage', extras: { pageName: 'Main', params: '{"type":2}' } });
     expect(w.emitted).toEqual([]);
@@ -118,14 +122,15 @@ describe('a tapped notification with a known token', () => {
     ['the text "13"', '13'],
   ])('with type %s shows the dispatched-order offer', (_label, type) => {
     const w = world();
-    w.service.setNavigation(testStack().stack);
+    w.service.setNavigation(fakeNavigation());
     open(w, { pageName: 'OrdersDetail', params: JSON.stringify({ type, orderId: 8 }) });
     expect(w.dispatch).toHaveBeenCalledWith({ type: 2, orderId: 8, dispatchFlag: true });
   });
 
   it('pushes its pageName with its params', () => {
     const w = world();
-    const { stack, dispatch } = testStack();
+    const stack = fakeNavigation();
+    const { dispatch } = stack;
     w.service.setNavigation(stack);
     open(w, { pageName: 'OrdersDetail', params: '{"type":3,"orderId":8}' });
     expect(dispatch).toHaveBeenCalledWith({
@@ -141,7 +146,8 @@ describe('a tapped notification with a known token', () => {
     ['for a route the stack lacks', true, { pageName: 'Nowhere', params: '{"type":3}' }],
   ])('is dropped %s', (_label, withNavigation, extras) => {
     const w = world();
-    const { stack, dispatch } = testStack();
+    const stack = fakeNavigation();
+    const { dispatch } = stack;
     if (withNavigation) w.service.setNavigation(stack);
     open(w, extras);
     expect(dispatch).not.toHaveBeenCalled();
@@ -159,7 +165,8 @@ describe('the held notification', () => {
 
   it('is routed by the replay once the in-memory token is known, and then released', () => {
     const w = world({ token: '' });
-    const { stack, dispatch } = testStack();
+    const stack = fakeNavigation();
+    const { dispatch } = stack;
     w.service.setNavigation(stack);
     open(w, { pageName: 'OrdersDetail', params: '{"orderId":2}' });
     w.service.addOpenNotificationLaunchAppListener(w.service.openNotificationObj);
@@ -237,7 +244,8 @@ describe('stopping', () => {
 
   it('stop clears the badge, removes the listener and forgets the navigation', () => {
     const w = world();
-    const { stack, dispatch } = testStack();
+    const stack = fakeNavigation();
+    const { dispatch } = stack;
     w.service.setNavigation(stack);
     w.client.setBadge(4);
     w.service.stop();

@@ -1,17 +1,18 @@
 import { currentAppState } from '../../platform/appState';
 import { pushClient, type PushClient, type PushEvent } from '../../platform/push';
 import { medias } from '../constants';
-import { EventBus } from '../EventBus';
+import { EventBus, type AppEventBus } from '../EventBus';
+import { AppEvent } from '../events';
 import { Session } from '../Session';
 import { PushDispatcher } from './PushDispatcher';
-import { arrivalPlan, DISPATCHED_ORDER_TYPE, readPushExtras } from './pushPayload';
+import { arrivalPlan, DISPATCHED_ORDER_TYPE, readPushExtras, type PlannedEvent } from './pushPayload';
 import { openRoute, type RouteStack } from './routeStack';
 import type { DispatchPayload, PushPayload } from './types';
 
 export interface PushServiceDeps {
   client: PushClient;
   session: { readonly isLogin: boolean; readonly token: string };
-  bus: { emit(name: string, data?: unknown): void };
+  bus: Pick<AppEventBus, 'emit'>;
   isForeground: () => boolean;
   dispatch: (payload: DispatchPayload) => void;
 }
@@ -119,8 +120,10 @@ export class PushServiceImpl {
     const { session, bus, isForeground } = this.deps;
     if (!payload.params || !session.isLogin) return;
     const plan = arrivalPlan(payload.params);
-    for (const { name, data } of plan.events) bus.emit(name, data);
-    if (plan.sound && isForeground()) bus.emit('playVideo', { source: medias[plan.sound] });
+    // Each planned event carries its own event's data; the plan's type pairs them.
+    const emit = bus.emit as (name: PlannedEvent['name'], data?: unknown) => void;
+    for (const { name, data } of plan.events) emit(name, data);
+    if (plan.sound && isForeground()) bus.emit(AppEvent.playVideo, { source: medias[plan.sound] });
   }
 
   private onOpened(payload: PushPayload): void {

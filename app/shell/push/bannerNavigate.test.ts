@@ -6,7 +6,7 @@ import {
   pageParameterFields,
   riderFields,
 } from './bannerNavigate';
-import { testStack } from './testStack';
+import { fakeNavigation } from '../app.testkit';
 
 const rider = { userId: 42, mobile: '13800000000', platform: 1 as const };
 const riderPart = 'userId=42&platform=1&userType=3&mobile=13800000000';
@@ -121,7 +121,8 @@ describe('bannerTarget', () => {
 
 it("onTapBannerNavigate navigates with the Session's rider", () => {
   Session.applyUserInfo({ userId: 42, mobile: '13800000000' });
-  const { stack, dispatch } = testStack();
+  const stack = fakeNavigation();
+  const { dispatch } = stack;
   onTapBannerNavigate({ navigation: stack, data: { url: 'https://h/p', title: 'T' } });
   expect(dispatch).toHaveBeenCalledWith({
     type: 'NAVIGATE',

@@ -1,4 +1,5 @@
 import { ORDERSTATE_1, ORDERSTATE_4, type MediaKey } from '../constants';
+import { AppEvent, updateListEvent, type EventData, type EventName } from '../events';
 import type { PushExtras } from '../../platform/push';
 import type { PushParams, PushPayload } from './types';
 
@@ -25,9 +26,12 @@ export function readPushExtras(extras: PushExtras): PushPayload | null {
 export const NEW_ORDER_TYPES = [2, 9, 13];
 export const DISPATCHED_ORDER_TYPE = 13;
 
+/** One event to emit, with what it carries. */
+export type PlannedEvent = { [Name in EventName]: { name: Name; data?: EventData<Name> } }[EventName];
+
 export interface ArrivalPlan {
   /** Emitted in this order. */
-  events: { name: string; data?: unknown }[];
+  events: PlannedEvent[];
   /** Played only while the app is in the foreground. */
   sound: MediaKey | null;
 }
@@ -37,18 +41,21 @@ export function arrivalPlan(params: PushParams): ArrivalPlan {
   const type = Number(params.type);
   if (NEW_ORDER_TYPES.includes(type)) {
     const offer = { ...params, dispatchFlag: type === DISPATCHED_ORDER_TYPE };
-    return { events: [{ name: 'tackOrder' }, { name: 'pushNewOrder', data: offer }], sound: 'media2' };
+    return {
+      events: [{ name: AppEvent.tackOrder }, { name: AppEvent.pushNewOrder, data: offer }],
+      sound: 'media2',
+    };
   }
   switch (type) {
     case 4:
       return { events: [], sound: 'media4' };
     case 7:
       return {
-        events: [{ name: `updateList_${ORDERSTATE_1}` }, { name: `updateList_${ORDERSTATE_4}` }],
+        events: [{ name: updateListEvent(ORDERSTATE_1) }, { name: updateListEvent(ORDERSTATE_4) }],
         sound: null,
       };
     case 10:
-      return { events: [{ name: 'certifyComplete', data: params }], sound: null };
+      return { events: [{ name: AppEvent.certifyComplete, data: params }], sound: null };
     default:
       return { events: [], sound: null };
   }

@@ -1,4 +1,4 @@
-import { PushService } from './PushService';
+import { PushService, type PushServiceImpl } from './PushService';
 
 /** How long start-up and sign-in wait for the push client's registration id. */
 export const REGISTRATION_ID_WAIT_MS = 3000;
@@ -22,4 +22,13 @@ export function registrationIdWithin(
       () => settle(''),
     );
   });
+}
+
+/** The id the push service already holds answers at once; asking the client is bounded. */
+export function registrationIdOf(
+  push: Pick<PushServiceImpl, 'jPushRegistrationID' | 'getJPushRegistrationID'>,
+) {
+  return push.jPushRegistrationID
+    ? Promise.resolve(push.jPushRegistrationID)
+    : registrationIdWithin(REGISTRATION_ID_WAIT_MS, push.getJPushRegistrationID);
 }

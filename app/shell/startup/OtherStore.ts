@@ -3,20 +3,19 @@ import { Platform } from 'react-native';
 
 import { prefetchImages } from '../../platform/imageCache';
 import { httpKeys } from '../constants';
-import { HttpClient, type HttpClientImpl } from '../HttpClient';
 import type { BannerRecord } from '../push/types';
+import type { BackEnd } from '../services';
 
 /** The start-up advertisement is not worth a longer wait. */
 export const AD_REQUEST_TIMEOUT_MS = 3000;
 
 export interface OtherStoreDeps {
-  http: Pick<HttpClientImpl, 'httpGet'>;
+  http: Pick<BackEnd, 'httpGet'>;
   prefetch: (url: string) => Promise<unknown>;
   os: () => string;
 }
 
-const defaultDeps = (): OtherStoreDeps => ({
-  http: HttpClient,
+const defaultDeps = (): Omit<OtherStoreDeps, 'http'> => ({
   prefetch: prefetchImages,
   os: () => Platform.OS,
 });
@@ -38,7 +37,7 @@ export class OtherStore {
 
   private readonly deps: OtherStoreDeps;
 
-  constructor(deps: Partial<OtherStoreDeps> = {}) {
+  constructor(deps: Pick<OtherStoreDeps, 'http'> & Partial<OtherStoreDeps>) {
     this.deps = { ...defaultDeps(), ...deps };
     makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
   }

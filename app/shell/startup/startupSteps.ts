@@ -1,4 +1,4 @@
-import { permissionsNotifications, permissionsWrite } from '../location/permissions';
+import { permissionsNotifications, permissionsWrite } from '../permissions';
 import { registrationIdWithin } from '../push/registrationIdWithin';
 import { Session } from '../Session';
 import type { SessionRecord } from '../types';

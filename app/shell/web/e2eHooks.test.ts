@@ -18,10 +18,12 @@ it('logs every emit and still delivers it, once even when installed twice', () =
   installE2eHooks(true, target);
   installE2eHooks(true, target);
   const handler = jest.fn();
-  EventBus.on('tackOrder', handler);
-  EventBus.emit('tackOrder', { id: 1 });
-  EventBus.remove('tackOrder', handler);
-  expect(handler).toHaveBeenCalledWith({ id: 1 });
-  expect(target.__rider?.events).toEqual([{ name: 'tackOrder', data: { id: 1 }, at: expect.any(Number) }]);
+  EventBus.on('goToPage', handler);
+  EventBus.emit('goToPage', { pageNumber: 1 });
+  EventBus.remove('goToPage', handler);
+  expect(handler).toHaveBeenCalledWith({ pageNumber: 1 });
+  expect(target.__rider?.events).toEqual([
+    { name: 'goToPage', data: { pageNumber: 1 }, at: expect.any(Number) },
+  ]);
   expect(target.__rider?.Session).toBeDefined();
 });

@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '../../platform/config';
-import { EventBus } from '../EventBus';
+import { EventBus, type AppEventBus } from '../EventBus';
+import type { EventName } from '../events';
 import { HttpClient } from '../HttpClient';
 import { toast } from '../notify';
 import { Session } from '../Session';
@@ -51,10 +52,10 @@ export function installE2eHooks(
 ): void {
   if (!enabled || target.__rider) return;
   const events: EmittedEvent[] = [];
-  const emit = EventBus.emit.bind(EventBus);
-  EventBus.emit = (name: string, data?: unknown) => {
+  const emit = EventBus.emit.bind(EventBus) as (name: EventName, data?: unknown) => void;
+  EventBus.emit = ((name: EventName, data?: unknown) => {
     events.push({ name, data, at: Date.now() });
     emit(name, data);
-  };
+  }) as AppEventBus['emit'];
   target.__rider = { EventBus, HttpClient, Session, toast, events, overlays };
 }

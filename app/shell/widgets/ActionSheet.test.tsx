@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionSheet } from './ActionSheet';
 import { OverlayManager } from './OverlayManager';
-import { finishOverlayAnimation, pressBack, setupOverlayHost } from './testing';
+import { finishOverlayAnimation, pressBack, setupOverlayHost } from './overlays.testkit';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));
 

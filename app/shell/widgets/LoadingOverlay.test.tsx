@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { finishOverlayAnimation, setupOverlayHost } from './testing';
+import { finishOverlayAnimation, setupOverlayHost } from './overlays.testkit';
 
 setupOverlayHost();
 

@@ -6,7 +6,7 @@ import { submitBackground } from './ImageButton';
 import { MessageBox } from './MessageBox';
 import { MessageBoxView } from './MessageBoxView';
 import { OverlayManager } from './OverlayManager';
-import { pressBack, setupOverlayHost } from './testing';
+import { pressBack, setupOverlayHost } from './overlays.testkit';
 
 setupOverlayHost();
 

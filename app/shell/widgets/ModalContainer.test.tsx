@@ -3,7 +3,7 @@ import { createRef, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ModalContainer, type ModalContainerHandle } from './ModalContainer';
-import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './testing';
+import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './overlays.testkit';
 import { Text } from './Text';
 
 const unmounted = jest.fn();

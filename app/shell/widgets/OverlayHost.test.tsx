@@ -7,7 +7,7 @@ import { windows } from '../constants';
 import { Text } from './Text';
 import { OverlayHost } from './OverlayHost';
 import { OverlayStack, type OverlayContentProps, type OverlayRequest } from './OverlayManager';
-import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers, valueOf } from './testing';
+import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers, valueOf } from './overlays.testkit';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { AppNavigator, type NavigatorContainer } from '../AppNavigator';
+import { ScreenStack, type NavigatorContainer } from '../ScreenStack';
 import { TRANSITION_MS } from '../transition';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
-import { pressBack } from './testing';
+import { pressBack } from './overlays.testkit';
 import { Text } from './Text';
 
 let headerProps: PageHeaderProps = {};
@@ -22,7 +22,7 @@ function WithHeader() {
 function renderStack(props: PageHeaderProps) {
   headerProps = props;
   render(
-    <AppNavigator
+    <ScreenStack
       containerRef={container}
       initialRouteName="Main"
       screens={{ Main: Plain, Mine: Plain, MyWallet: WithHeader, DealList: Plain }}

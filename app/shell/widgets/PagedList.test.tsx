@@ -32,7 +32,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('pagedList'), 'endReached', 
 describe('PagedList', () => {
   it('shows the spinner until page 1 arrives', () => {
     const { client } = backEnd();
-    renderList(new PagedListStore(client));
+    renderList(new PagedListStore({ http: client }));
     expect(screen.getByTestId('listFooter.loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('emptyView')).toBeNull();
   });
@@ -43,7 +43,7 @@ describe('PagedList', () => {
     ['a full page', 10, 'listFooter.loading', 'emptyView'],
   ])('page 1 with %s', async (_, count, shown, absent) => {
     const { client, answer } = backEnd();
-    renderList(new PagedListStore(client));
+    renderList(new PagedListStore({ http: client }));
     await answer(page(items(1, count)));
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     if (absent) expect(screen.queryByTestId(absent)).toBeNull();
@@ -52,7 +52,7 @@ describe('PagedList', () => {
 
   it('asks for page 2 at the end and ends with "已经到底啦", keeping the ten items', async () => {
     const { client, httpGet, answer } = backEnd();
-    renderList(new PagedListStore(client));
+    renderList(new PagedListStore({ http: client }));
     await answer(page(items(1, 10)));
     reachEnd();
     expect(httpGet).toHaveBeenLastCalledWith('', { start: 2, limit: 10 });
@@ -63,7 +63,7 @@ describe('PagedList', () => {
 
   it('a failed first page shows the empty picture and asks for nothing more', async () => {
     const { client, httpGet, answer } = backEnd();
-    renderList(new PagedListStore(client));
+    renderList(new PagedListStore({ http: client }));
     await answer({ code: -1, failed: true, description: 'Network Error' });
     expect(screen.getByTestId('emptyView')).toBeOnTheScreen();
     reachEnd();
@@ -72,7 +72,7 @@ describe('PagedList', () => {
 
   it('leaving and coming back starts empty with the spinner and loads page 1 again', async () => {
     const { client, httpGet, answer } = backEnd();
-    const store = new PagedListStore(client);
+    const store = new PagedListStore({ http: client });
     const first = renderList(store);
     await answer(page(items(1, 3)));
     first.unmount();
@@ -87,7 +87,7 @@ describe('PagedList', () => {
     const { client, httpGet, answer } = backEnd();
     render(
       <PagedList
-        store={new PagedListStore(client)}
+        store={new PagedListStore({ http: client })}
         renderItems={() => null}
         flatListProps={{ isRefreshControl: true }}
       />,

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { imagePicker, type PickedPicture } from '../../platform/imagePicker';
-import { PERMISSIONS_RESULTS, permissionsCamera, permissionsPhotoLibrary } from '../location/permissions';
+import { PERMISSIONS_RESULTS, permissionsCamera, permissionsPhotoLibrary } from '../permissions';
 import { isPhotoPickerBusy, PhotoPicker, pickSettings, type PhotoPickerOptions } from './PhotoPicker';
-import { finishOverlayAnimation, setupOverlayHost } from './testing';
+import { finishOverlayAnimation, setupOverlayHost } from './overlays.testkit';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: { openCamera: jest.fn(), openAlbum: jest.fn() },
 }));
-jest.mock('../location/permissions', () => ({
+jest.mock('../permissions', () => ({
   PERMISSIONS_RESULTS: {
     GRANTED: 'granted',
     DENIED: 'denied',

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { imagePicker, type PickedPicture, type PickSettings } from '../../platform/imagePicker';
-import { PERMISSIONS_RESULTS, permissionsCamera, permissionsPhotoLibrary } from '../location/permissions';
+import { PERMISSIONS_RESULTS, permissionsCamera, permissionsPhotoLibrary } from '../permissions';
 import type { PickedImage } from '../types';
 import { ActionSheet } from './ActionSheet';
 

@@ -5,7 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { wheelPicker, type PickerData } from '../../platform/wheelPicker';
 import { OverlayHost } from './OverlayHost';
 import { OverlayManager } from './OverlayManager';
-import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './testing';
+import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './overlays.testkit';
 import { WheelPicker } from './WheelPicker';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));

@@ -6,7 +6,7 @@ import {
   motionKind,
   OVERLAY_ANIMATION_MS,
 } from './modalMotion';
-import { runNativeAnimationsOnTimers, valueOf } from './testing';
+import { runNativeAnimationsOnTimers, valueOf } from './overlays.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { presentSystemAlert } from './systemAlert';
-import { pressBack, setupOverlayHost } from './testing';
+import { pressBack, setupOverlayHost } from './overlays.testkit';
 
 const host = setupOverlayHost({ fresh: true });
 

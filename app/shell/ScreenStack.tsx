@@ -1,24 +1,25 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 
-import { INITIAL_ROUTE, type RootStackParamList, type RouteName, type ScreenTable } from './routes';
-import { screenTable } from './screenTable';
+import type { ScreenTable } from './navigationTypes';
+import { INITIAL_ROUTE, type RootStackParamList, type RouteName } from './routes';
 import { screenOptions } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export type NavigatorContainer = NavigationContainerRef<RootStackParamList>;
 
-interface Props {
+export interface ScreenStackProps {
+  screens: ScreenTable;
   containerRef?: Ref<NavigatorContainer>;
-  screens?: ScreenTable;
   initialRouteName?: RouteName;
 }
 
-/** The route stack: every screen draws its own header; one card transition for all. */
-export function AppNavigator({ containerRef, screens = screenTable, initialRouteName }: Props) {
-  const entries = Object.entries(screens) as [RouteName, NonNullable<ScreenTable[RouteName]>][];
+/** A route stack over the given screens: every screen draws its own header; one card transition for all. */
+export function ScreenStack({ containerRef, screens, initialRouteName }: ScreenStackProps) {
+  // The table is checked per route where it is written; the stack takes each entry as its route's screen.
+  const entries = Object.entries(screens) as [RouteName, ComponentType<object>][];
   const initial = initialRouteName ?? (screens[INITIAL_ROUTE] ? INITIAL_ROUTE : entries[0]?.[0]);
   return (
     <NavigationContainer ref={containerRef}>

@@ -14,7 +14,7 @@ import {
   permissionsWrite,
   PERMISSIONS_RESULTS,
   rationales,
-} from './permissions';
+} from './index';
 
 jest.mock('../../platform/permissions', () => ({
   ...jest.requireActual('../../platform/permissions/types'),

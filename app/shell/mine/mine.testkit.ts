@@ -1,6 +1,6 @@
 import { createMemoryKeyValue } from '../../platform/keyValue/testDouble';
+import { testServices, type FakeClient, type TestServices } from '../app.testkit';
 import type { Reply } from '../HttpClient';
-import { FakeClient } from '../httpTestKit';
 import { JsonStorageImpl } from '../JsonStorage';
 import { SessionImpl } from '../Session';
 import type { PickedImage } from '../types';
@@ -10,6 +10,7 @@ export interface MineFixture {
   store: MineStore;
   client: FakeClient;
   session: SessionImpl;
+  services: TestServices;
   upload: jest.Mock<Promise<Reply<{ value: string[] }>>, [PickedImage | PickedImage[]]>;
   stopPush: jest.Mock;
   stopLocation: jest.Mock;
@@ -23,7 +24,8 @@ export function mineFixture(deps: Partial<MineStoreDeps> = {}): MineFixture {
   const keyValue = createMemoryKeyValue();
   const secrets = createMemoryKeyValue();
   const session = new SessionImpl(new JsonStorageImpl(keyValue), secrets);
-  const client = new FakeClient(() => session.token);
+  const services = testServices({ session });
+  const client = services.http;
   const upload = jest.fn<Promise<Reply<{ value: string[] }>>, [PickedImage | PickedImage[]]>(
     async (images) => {
       const list = Array.isArray(images) ? images : [images];
@@ -32,7 +34,7 @@ export function mineFixture(deps: Partial<MineStoreDeps> = {}): MineFixture {
   );
   const stopPush = jest.fn();
   const stopLocation = jest.fn();
-  const store = new MineStore({ http: client, session, upload, stopPush, stopLocation, ...deps });
+  const store = new MineStore({ ...services, upload, stopPush, stopLocation, ...deps });
   const stored = async () => {
     const reader = new SessionImpl(new JsonStorageImpl(keyValue), secrets);
     return (await reader.getUserInfo()) as Record<string, unknown> | null;
@@ -41,6 +43,7 @@ export function mineFixture(deps: Partial<MineStoreDeps> = {}): MineFixture {
     store,
     client,
     session,
+    services,
     upload,
     stopPush,
     stopLocation,

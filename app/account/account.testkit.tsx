@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showToast } from '../platform/toast';
-import { mineFixture, type MineFixture } from '../shell/mine/mineTestKit';
+import { mineFixture, type MineFixture } from '../shell/mine/mine.testkit';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation, ScreenProps } from '../shell/navigationTypes';
 import type { RootStackParamList, RouteName } from '../shell/routes';

@@ -1,9 +1,8 @@
 import type { AppNavigation } from '../shell/navigationTypes';
-import { PushDispatcher } from '../shell/push/PushDispatcher';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { offerPropsOf, registerOfferPresenters } from './offerPresenters';
-import { showPoolOffer } from './orderOffer';
-import { hideAllOverlays, openOverlayProps } from './orderTestKit';
+import { showNewOrderPopup } from './NewOrderPopup';
+import { offerPropsOf } from './offerProps';
+import { hideAllOverlays, openOverlayProps } from '../shell/app.testkit';
 
 const navigation = {} as AppNavigation;
 
@@ -30,39 +29,16 @@ it.each([
   },
 );
 
-describe('registered', () => {
-  let unregister: () => void;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    unregister = registerOfferPresenters();
-  });
-  afterEach(() => {
-    unregister();
-    hideAllOverlays();
-    jest.runOnlyPendingTimers();
-    jest.useRealTimers();
-  });
+describe('the offer', () => {
+  afterEach(hideAllOverlays);
 
   it('a pool card shows its row under "PushOrderView", sliding from the top', () => {
     const data = { id: 5001, amount: 12.5 };
-    showPoolOffer({ navigation, data, orderId: 5001, isTts: false });
+    showNewOrderPopup({ navigation, data, orderId: 5001, isTts: false });
     expect(OverlayManager.entries.at(-1)?.request).toMatchObject({
       id: 'PushOrderView',
       animationType: 'slideTop',
     });
     expect(openOverlayProps('PushOrderView')).toEqual({ navigation, data, orderId: 5001, isTts: false });
-  });
-
-  it('the push dispatcher shows a dispatched order 280 ms after the request', () => {
-    PushDispatcher.setNavigation(navigation);
-    PushDispatcher.dispatchPayload({ type: 2, orderId: 5005, dispatchFlag: true });
-    expect(openOverlayProps('PushOrderView')).toBeUndefined();
-    jest.advanceTimersByTime(280);
-    expect(openOverlayProps('PushOrderView')).toEqual({
-      navigation,
-      orderId: 5005,
-      dispatchFlag: true,
-      autoTake: true,
-    });
   });
 });

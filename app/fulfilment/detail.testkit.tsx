@@ -1,21 +1,31 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OrderdetailsStore } from '../intake/OrderdetailsStore';
-import { fakeClient, settle, type FakeClient } from '../intake/orderTestKit';
 import type { OrderRecord } from '../intake/orderTypes';
-import type { AppNavigation } from '../shell/navigationTypes';
-import { OverlayHost } from '../shell/widgets/OverlayHost';
-import { finishOverlayAnimation } from '../shell/widgets/testing';
+import {
+  fakeClient,
+  fakeNavigation,
+  renderWithProviders,
+  settle,
+  testServices,
+  type FakeClient,
+  type TestServices,
+} from '../shell/app.testkit';
+import { finishOverlayAnimation } from '../shell/widgets/overlays.testkit';
 import { greyButtonBackground } from './OrderStepRow';
 import { PickupPage } from './PickupPage';
 
 export const RIDER = 2001;
 
 /** A detail store on a fake back end, holding the record as the detail form has it. */
-export function detailStore(record: OrderRecord = {}, client: FakeClient = fakeClient()): OrderdetailsStore {
-  const store = new OrderdetailsStore({ http: client, riderId: () => RIDER });
+export function detailStore(
+  record: OrderRecord = {},
+  client: FakeClient = fakeClient(),
+  services: TestServices = testServices({ http: client }),
+): OrderdetailsStore {
+  const store = new OrderdetailsStore({ ...services, riderId: () => RIDER });
   store.setOrderId(record.id ?? 5004);
   store.setResult(record);
   return store;
@@ -44,33 +54,9 @@ export const ownOrder = (fields: OrderRecord = {}): OrderRecord => ({
   ...fields,
 });
 
-export interface FakeNavigation {
-  navigation: AppNavigation;
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  popToTop: jest.Mock;
-  dispatch: jest.Mock;
-}
-
-export function fakeNavigation(): FakeNavigation {
-  const calls = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), dispatch: jest.fn() };
-  const navigation = {
-    ...calls,
-    pop: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  } as unknown as AppNavigation;
-  return { navigation, ...calls };
-}
-
 /** Renders the element with the overlay host above it. */
 export function renderWithOverlays(element: ReactElement) {
-  return render(
-    <>
-      {element}
-      <OverlayHost />
-    </>,
-  );
+  return renderWithProviders(element);
 }
 
 /** Presses and lets the overlay that opens run its animation. */
@@ -112,7 +98,7 @@ export function showPickupPage(record: OrderRecord, client: FakeClient) {
   const updateOrderListItemState = jest.fn();
   renderWithOverlays(
     <PickupPage
-      navigation={nav.navigation}
+      navigation={nav}
       orderdetailsStore={store}
       updateOrderListItemState={updateOrderListItemState}
     />,

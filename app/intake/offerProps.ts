@@ -1,6 +1,5 @@
-import { registerOfferPresenter, type OfferRequest } from '../shell/push/PushDispatcher';
-import { NewOrderPopup, showNewOrderPopup, type NewOrderPopupProps } from './NewOrderPopup';
-import { setPoolOfferPresenter } from './orderOffer';
+import type { OfferRequest } from '../shell/ports';
+import type { NewOrderPopupProps } from './NewOrderPopup';
 import type { OrderId } from './orderTypes';
 
 const orderIdOf = (value: unknown): OrderId | undefined =>
@@ -16,15 +15,5 @@ export function offerPropsOf({ navigation, fields, autoTake }: OfferRequest): Ne
     orderId: orderIdOf(fields.orderId),
     dispatchFlag: fields.dispatchFlag === true || fields.dispatchFlag === 'true',
     autoTake,
-  };
-}
-
-/** Hands the offer to the push dispatcher and to the pool cards; returns the removal. */
-export function registerOfferPresenters(): () => void {
-  registerOfferPresenter((request) => <NewOrderPopup {...offerPropsOf(request)} />);
-  setPoolOfferPresenter(showNewOrderPopup);
-  return () => {
-    registerOfferPresenter(null);
-    setPoolOfferPresenter(null);
   };
 }

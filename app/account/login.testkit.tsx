@@ -4,16 +4,18 @@ import { Provider } from 'mobx-react';
 import { createRef } from 'react';
 
 import * as toastFacility from '../platform/toast';
-import { AppNavigator, type NavigatorContainer } from '../shell/AppNavigator';
+import { ScreenStack, type NavigatorContainer } from '../shell/ScreenStack';
 import { MessengerBridge } from '../shell/messenger/MessengerBridge';
 import type { MineStore } from '../shell/mine/MineStore';
-import { FakeClient } from '../shell/httpTestKit';
-import type { RouteName, ScreenTable } from '../shell/routes';
+import { FakeClient, settleTurns } from '../shell/app.testkit';
+import type { ScreenTable } from '../shell/navigationTypes';
+import { toaster } from '../shell/notify';
+import type { RouteName } from '../shell/routes';
 import { TRANSITION_MS } from '../shell/transition';
 import { Text } from '../shell/widgets/Text';
 import { LoginStore, type LoginNavigation, type LoginStoreDeps } from './LoginStore';
 
-export { failure, heldReply, ok, refused } from '../shell/httpTestKit';
+export { failure, heldReply, ok, refused } from '../shell/app.testkit';
 
 /** The routes the account flows lead to. */
 const PROBED_ROUTES: RouteName[] = [
@@ -69,6 +71,7 @@ export function loginFixture(deps: Partial<LoginStoreDeps> = {}): LoginFixture {
     goBack: jest.fn(() => void steps.push('back')),
   };
   const store = new LoginStore({
+    toast: toaster,
     http: client,
     session,
     loading,
@@ -88,9 +91,7 @@ export function loginFixture(deps: Partial<LoginStoreDeps> = {}): LoginFixture {
 }
 
 /** Lets pending replies and the steps after them run; needs no timers, so fake ones do too. */
-export async function settle(turns = 20): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
-}
+export const settle = settleTurns;
 
 const container = createRef<NavigatorContainer>();
 
@@ -123,11 +124,7 @@ export async function renderAccountStack(
   );
   render(
     <Provider loginStore={fixture.store} mineStore={mineStore}>
-      <AppNavigator
-        containerRef={container}
-        initialRouteName={first[0]}
-        screens={{ ...probes, ...screens }}
-      />
+      <ScreenStack containerRef={container} initialRouteName={first[0]} screens={{ ...probes, ...screens }} />
     </Provider>,
   );
   if (first[1]) go(() => container.current?.setParams(first[1] as never));

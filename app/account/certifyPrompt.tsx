@@ -1,0 +1,13 @@
+import type { AnyNavigation } from '../shell/navigationTypes';
+import type { OverlayStack } from '../shell/widgets/OverlayManager';
+import { CertifyPopView } from './CertifyPopView';
+
+export const CERTIFY_PROMPT_ID = 'CertifyPopView';
+
+/** The not-certified prompt, as a bottom sheet; the root hands it to the others as a port. */
+export function showCertifyPromptOn(
+  overlays: Pick<OverlayStack, 'show'>,
+  navigation?: Pick<AnyNavigation, 'navigate'>,
+): void {
+  overlays.show({ id: CERTIFY_PROMPT_ID, content: <CertifyPopView navigation={navigation} /> });
+}

@@ -1,0 +1,17 @@
+import type { Services } from '../shell/services';
+import type { Stores } from '../shell/stores';
+import { createUploader } from '../shell/uploadImgs';
+import { PickGoodsStore } from './PickGoodsStore';
+
+declare module '../shell/stores' {
+  interface Stores {
+    pickGoodsStore: PickGoodsStore;
+  }
+}
+
+/** Order fulfilment's app-wide stores. */
+export function createFulfilmentStores(services: Services) {
+  return {
+    pickGoodsStore: new PickGoodsStore({ ...services, upload: createUploader(services) }),
+  } satisfies Partial<Stores>;
+}

@@ -1,0 +1,44 @@
+import { hideAllOverlays, openOverlayProps } from '../shell/app.testkit';
+import type { AppNavigation } from '../shell/navigationTypes';
+import { PushDispatcher } from '../shell/push/PushDispatcher';
+import { OverlayManager } from '../shell/widgets/OverlayManager';
+import { CERTIFY_PROMPT_ID } from '../account/certifyPrompt';
+import { ports } from '../shell/ports';
+import { connectPorts } from './ports';
+
+const navigation = {} as AppNavigation;
+
+beforeAll(() => connectPorts({ overlays: OverlayManager }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  hideAllOverlays();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+it('the push dispatcher shows a dispatched order 280 ms after the request, through the offer port', () => {
+  PushDispatcher.setNavigation(navigation);
+  PushDispatcher.dispatchPayload({ type: 2, orderId: 5005, dispatchFlag: true });
+  expect(openOverlayProps('PushOrderView')).toBeUndefined();
+  jest.advanceTimersByTime(280);
+  expect(OverlayManager.entries.at(-1)?.request).toMatchObject({
+    id: 'PushOrderView',
+    animationType: 'slideTop',
+  });
+  expect(openOverlayProps('PushOrderView')).toEqual({
+    navigation,
+    orderId: 5005,
+    dispatchFlag: true,
+    autoTake: true,
+  });
+});
+
+it("the certification port shows the not-certified prompt with the caller's navigation", () => {
+  ports.showCertifyPrompt(navigation);
+  expect(openOverlayProps<{ navigation: unknown }>(CERTIFY_PROMPT_ID)?.navigation).toBe(navigation);
+});
+
+it('a port is filled once', () => {
+  expect(() => connectPorts({ overlays: OverlayManager })).toThrow(/filled already/);
+});
