@@ -159,7 +159,7 @@ export class CertifyStore {
     const { http, loading } = this.services;
     loading.show();
     try {
-      const reply = await http.httpPost(httpKeys.USER_REGIST, {
+      const reply = await http.httpPost<unknown>(httpKeys.USER_REGIST, {
         name,
         idCard: cardId,
         idCardIcon: photos.cardFront,
