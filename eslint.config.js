@@ -20,6 +20,8 @@ const deviceSdks = [
   '@react-native-async-storage/async-storage',
   'react-native-webview',
   'react-native-root-toast',
+  'react-native-gesture-handler',
+  '@react-native-community/slider',
 ];
 
 // The floors: platform, shell, features, root. A floor imports only the floors below it; a feature

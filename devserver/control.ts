@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerCertificationControl } from './routes/certification';
 import { registerActivityControl } from './routes/mine';
+import { registerComplaintControl } from './routes/complaints';
 import { registerPushControl } from './routes/push';
 import { registerVersionControl } from './routes/version';
 import type { DevState } from './state';
@@ -89,4 +90,5 @@ export function registerControl(app: FastifyInstance, state: DevState): void {
   registerVersionControl(app, state, CONTROL_ROOT);
   registerCertificationControl(app, state, CONTROL_ROOT);
   registerActivityControl(app, state, CONTROL_ROOT);
+  registerComplaintControl(app, state, CONTROL_ROOT);
 }

@@ -1,6 +1,7 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
 import { certificationSeed } from './certificationSeed';
+import { complaintSeed } from './complaintSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
 import { loginSeed } from './loginSeed';
@@ -208,6 +209,7 @@ export function seed() {
     ] as WalletRecord[],
     mine: mineSeed(),
     home: homeSeed(),
+    complaints: complaintSeed(),
     versions: versionSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
     certifications: certificationSeed(),

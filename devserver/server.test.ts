@@ -99,6 +99,22 @@ it('an upload without pictures is refused', async () => {
   expect(body.code).not.toBe(0);
 });
 
+it.each([
+  ['without a boundary', 'multipart/form-data', 'files'],
+  [
+    'cut short',
+    'multipart/form-data; boundary=cut',
+    '--cut\r\nContent-Disposition: form-data; name="files"; filename="a.png"\r\n\r\n\x89PNG',
+  ],
+])('a multipart body %s is answered 400', async (_name, type, body) => {
+  const reply = await fetch(root + api('UPLOAD'), {
+    method: 'POST',
+    headers: { ...signedIn, 'content-type': type },
+    body,
+  });
+  expect(reply.status).toBe(400);
+});
+
 describe('faults', () => {
   it('fails the next N requests of a path with the status asked for, then answers again', async () => {
     await control('fail', { path: 'client/ClientCustomer/my', times: 2, status: 502 });
@@ -138,6 +154,21 @@ it('reset puts back the seed, and clears faults and the log', async () => {
   await control('reset', {});
   expect(await (await get('/__control/requests')).json()).toEqual([]);
   expect((await get(api('USER_INFO'), signedIn)).status).toBe(200);
+});
+
+it('reset starts the numbering of what the stand-in hands out again', async () => {
+  const stepToken = async () => {
+    const reply = await fetch(root + api('VERFY_SENDSMSCODE'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `mobile=${seededRider.mobile}&code=${seededRider.smsCode}&type=4`,
+    });
+    return (await reply.json()).result.value;
+  };
+  const first = await stepToken();
+  await stepToken();
+  await control('reset', {});
+  expect(await stepToken()).toBe(first);
 });
 
 it.each(['/', '/Login', '/deep/route?x=1'])('the web app answers %s', async (path) => {

@@ -49,7 +49,7 @@ function loggedBody(body: unknown): unknown {
 }
 
 function record(state: DevState, request: FastifyRequest): void {
-  state.log.push({
+  state.logRequest({
     method: request.method,
     path: pathOf(request.url),
     query: request.query,
@@ -69,11 +69,21 @@ export function createDevServer({
   app.register(formbody, { parser: (text) => qs.parse(text) });
   app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
 
+  // The multipart reader throws plain errors on a body it cannot read (no boundary, cut short) before
+  // the handlers run: the sender's fault, not the stand-in's.
+  const bodyRead = new WeakSet<FastifyRequest>();
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    if (error.statusCode === undefined && request.isMultipart() && !bodyRead.has(request))
+      return reply.code(400).send({ error: `malformed multipart body: ${error.message ?? ''}` });
+    throw error;
+  });
+
   registerControl(app, state);
 
   // Every stand-in endpoint is logged and obeys the faults the control surface set.
   app.register(async (api) => {
     api.addHook('preHandler', async (request, reply) => {
+      bodyRead.add(request);
       record(state, request);
       const fault = state.takeFault(pathOf(request.url));
       if (!fault) return;

@@ -20,7 +20,7 @@ export const PHONE = {
 } as const;
 
 // No updates, sync or first-run pages: this machine's network is closed, and every test starts clean.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
   '--no-first-run',
@@ -115,6 +115,11 @@ export class Control {
   /** A notification to one device: arrived in the foreground, or tapped by the rider. */
   push(device: string, kind: 'arrived' | 'opened', payload: object): Promise<void> {
     return this.post('push/send', { device, kind, payload });
+  }
+
+  /** The platform's staff handle the complaint of an order. */
+  handleComplaint(orderId: number, handleContent?: string): Promise<void> {
+    return this.post('complaints/handle', { orderId, handleContent });
   }
 
   private async post(action: string, body: object): Promise<void> {

@@ -4,55 +4,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { metresBetween, pointOf } from '../devserver/geo';
-import { paths } from '../devserver/paths';
-import { seed, startPosition } from '../devserver/seed';
-import type { RequestLogEntry } from '../devserver/state';
-import { setupE2E, signedInSession } from './harness';
+import { seed } from '../devserver/seed';
+import { setupE2E } from './harness';
+import { endpoint, fieldsOf, firstReport, openMain } from './mainScreen';
 
 const e2e = setupE2E();
 
-const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-const fields = (entry: RequestLogEntry) =>
-  (entry.method === 'GET' ? entry.query : entry.body) as Record<string, string>;
 
 /** Whole kilometres as a pool card shows them: two decimals first, then the whole part. */
 const wholeKm = (metres: number) => Math.floor(Math.round(metres / 10) / 100);
 
-/**
- * Signed in past the start-up pages (consent given, guide seen), the phone at the seeded start
- * position and the page's clock under the test's control. Resolves once Main is shown.
- */
-async function openMain(): Promise<Page> {
-  const session = signedInSession();
-  const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-    },
-    permissions: ['notifications', 'geolocation'],
-    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
-  });
-  await page.clock.install();
-  // The start-up advertisement runs its five seconds on the page's clock.
-  await page.getByTestId('ad.skip').waitFor();
-  await page.clock.runFor(5000);
-  await page.getByTestId('main.titleBar.workState').waitFor();
-  return page;
-}
-
-/** The first position report: it waits 3000 ms after the fix that started it. */
-async function firstReport(page: Page): Promise<RequestLogEntry> {
-  // The fix reaches Main once the map stand-in has named its place.
-  await e2e.control.waitForRequest('/_amap/v3/geocode/regeo');
-  await page.waitForTimeout(300);
-  assert.equal((await e2e.control.requests(endpoint('USER_GEOLOCATION'))).length, 0, 'not before 3000 ms');
-  await page.clock.runFor(3000);
-  return e2e.control.waitForRequest(endpoint('USER_GEOLOCATION'));
-}
-
 test('signed in, Main loads the record, goes on work, reports the first position and then loads the pool', async () => {
-  const page = await openMain();
+  const page = await openMain(e2e);
   await e2e.control.waitForRequest(endpoint('USER_INFO'));
   const onWork = await e2e.control.waitForRequest(endpoint('WORKORCLOSE'));
   assert.deepEqual(onWork.body, { workType: '1' });
@@ -63,8 +27,8 @@ test('signed in, Main loads the record, goes on work, reports the first position
     'no pool before a report',
   );
 
-  const report = await firstReport(page);
-  const reported = fields(report);
+  const report = await firstReport(e2e, page);
+  const reported = fieldsOf(report);
   assert.ok(reported.address, 'the place description goes as address');
   assert.equal(reported.cityCode, '0571');
   const rider = pointOf(reported.longitude, reported.latitude);
@@ -73,10 +37,13 @@ test('signed in, Main loads the record, goes on work, reports the first position
   const pool = await e2e.control.waitForRequest(endpoint('ORDER_TACK_LIST'));
   assert.ok(pool.at >= report.at, 'the pool is asked for after the report');
   assert.deepEqual(
-    { start: fields(pool).start, limit: fields(pool).limit, status: fields(pool).status },
+    { start: fieldsOf(pool).start, limit: fieldsOf(pool).limit, status: fieldsOf(pool).status },
     { start: '1', limit: '10', status: '300' },
   );
-  assert.deepEqual([fields(pool).longitude, fields(pool).latitude], [reported.longitude, reported.latitude]);
+  assert.deepEqual(
+    [fieldsOf(pool).longitude, fieldsOf(pool).latitude],
+    [reported.longitude, reported.latitude],
+  );
 
   // Every order waiting in the pool shows its price and its whole kilometres.
   const waiting = seed().orders.filter((order) => order.orderStatus === 300 && !order.dispatchFlag);
@@ -99,8 +66,8 @@ test('signed in, Main loads the record, goes on work, reports the first position
 });
 
 test('the work switch asks "收工提醒" and goes off work; a take while off work toasts "您还未开启接单"', async () => {
-  const page = await openMain();
-  await firstReport(page);
+  const page = await openMain(e2e);
+  await firstReport(e2e, page);
   await page.getByTestId('orderCard.5001').waitFor();
 
   await page.getByTestId('home.bottomBar.tackOrderSet').click();

@@ -4,9 +4,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { paths } from '../devserver/paths';
 import { lockerCodes, seededRider, startPosition } from '../devserver/seed';
 import { setupE2E } from './harness';
+import { endpoint, newPushDevice } from './mainScreen';
 
 const e2e = setupE2E();
 
@@ -19,23 +19,11 @@ const signedOut = {
   token: '',
 };
 
-const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
 let step = 0;
 const shot = (page: Page, name: string) =>
   e2e.screenshot(page, `mainRoad-${String(++step).padStart(2, '0')}-${name}`);
-
-/** The push feed the signed-in app opened. */
-async function newPushDevice(known: string[]): Promise<string> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const device = (await e2e.control.pushDevices()).find((id) => !known.includes(id));
-    if (device) return device;
-    if (Date.now() > deadline) throw new Error('the signed-in app opened no push feed');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 /** The code sheet of a hand-over: the phone check passes, then the six digits are typed. */
 async function enterCode(page: Page, code: string, name: string) {
@@ -69,7 +57,7 @@ test('the main road: sign in, take a pushed offer, pick up with code and photo, 
   await shot(page, 'main-on-work');
 
   // A new order is pushed and taken from the offer.
-  const device = await newPushDevice(knownDevices);
+  const device = await newPushDevice(e2e, knownDevices);
   await e2e.control.push(device, 'arrived', { params: { type: 2, orderId: ORDER_ID } });
   await page.getByTestId('offer').waitFor();
   await text(page, '星光大道').first().waitFor();

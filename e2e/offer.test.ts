@@ -137,8 +137,9 @@ test('a tapped dispatched-order notification offers "加倍抢" with no countdow
   assert.equal(await page.getByTestId('offer.autoTake.countdown').count(), 0);
   await e2e.screenshot(page, 'offer-dispatched');
 
-  // No countdown closes it and nothing takes it by itself.
-  await page.clock.runFor(30_000);
+  // No countdown closes it and nothing takes it by itself. A second at a time: a request the app
+  // sends meanwhile (the position report, the pool reload) is answered before its time limit.
+  for (let second = 0; second < 30; second += 1) await page.clock.runFor(1000);
   assert.ok(await onOffer(page, '加倍抢').isVisible());
   assert.equal((await e2e.control.requests(`/app/${AUTO_TAKE}`)).length, 0);
 

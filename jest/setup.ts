@@ -8,5 +8,8 @@ jest.mock(
 );
 // The web view's native module is not in the test runtime; a plain host element stands in.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView', default: 'RNCWebView' }));
+// Phone builds without the WeChat and social-share SDKs turn them off; tests use the stand-ins.
+jest.mock('../app/platform/wechat', () => jest.requireActual('../app/platform/wechat/standIn'));
+jest.mock('../app/platform/socialShare', () => jest.requireActual('../app/platform/socialShare/standIn'));
 // No contact list in the test runtime: the stand-in answers as a test scripts it (scriptContacts).
 jest.mock('../app/platform/contacts', () => jest.requireActual('../app/platform/contacts/standIn'));

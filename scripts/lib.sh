@@ -19,13 +19,21 @@ dev_settings() {
   export RIDER_WECHAT_API_ROOT="${RIDER_WECHAT_API_ROOT:-/_wechat}"
   export RIDER_WECHAT_ID="${RIDER_WECHAT_ID:-wxdevapp}"
   export RIDER_WECHAT_APP_SECRET="${RIDER_WECHAT_APP_SECRET:-devsecret}"
-  export RIDER_E2E_HOOKS="${RIDER_E2E_HOOKS:-1}"
+  # Set but empty turns the browser-test hooks off (the bench measures the app without them).
+  export RIDER_E2E_HOOKS="${RIDER_E2E_HOOKS-1}"
 }
 
-# The web app into dist/, with the development settings.
+# Expo's tree shaking over the optimized module graph: unused exports and modules leave the web build.
+web_build_flags() {
+  export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+  export EXPO_UNSTABLE_TREE_SHAKING=1
+}
+
+# The web app into dist/ (or the folder given), with the development settings.
 build_web() {
-  echo "== building the web app into dist/"
-  (dev_settings && npx expo export --platform web --output-dir dist --clear)
+  local out="${1:-dist}"
+  echo "== building the web app into $out/"
+  (dev_settings && web_build_flags && npx expo export --platform web --output-dir "$out" --clear)
 }
 
 # Node's test runner over the given files; counts land in NODE_PASSED and NODE_FAILED.

@@ -1,18 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldReply, ok, refused, renderWithProviders, testServices } from '../shell/app.testkit';
+import {
+  fakeNavigation,
+  heldReply,
+  ok,
+  recordToasts,
+  refused,
+  renderWithProviders,
+  testServices,
+} from '../shell/app.testkit';
 import { httpKeys } from '../shell/constants';
 import type { Reply } from '../shell/HttpClient';
 import type { ScreenProps } from '../shell/navigationTypes';
 import type { PushParams } from '../shell/push/types';
 import type { PickedImage } from '../shell/types';
 import { PhotoPicker } from '../shell/widgets/PhotoPicker';
-import { fakeNavigation, settle, toasts } from './account.testkit';
+import { settle } from './account.testkit';
 import { CertifyContainerView } from './CertifyContainerScreen';
 import { CertifyStore } from './CertifyStore';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../shell/widgets/PhotoPicker', () => ({ PhotoPicker: jest.fn() }));
+
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
 
 const VALID_ID = '330108199508120040';
 const BANK = '6217001210012345678';
@@ -34,9 +44,9 @@ function certifyStore() {
 
 async function openScreen(record?: Record<string, unknown>, existing = certifyStore()) {
   existing.client.answer(httpKeys.REGIST_INFO, ok(record));
-  const { navigation, asApp } = fakeNavigation();
+  const navigation = fakeNavigation();
   const view = renderWithProviders(
-    <CertifyContainerView navigation={asApp} route={route} certifyStore={existing.store} />,
+    <CertifyContainerView navigation={navigation} route={route} certifyStore={existing.store} />,
     { services: existing.services },
   );
   await settle();
@@ -112,7 +122,7 @@ describe('step 1', () => {
   it('an identity number of 17 characters is refused and the page stays', async () => {
     await openScreen();
     await fillStep1(VALID_ID.slice(0, 17));
-    expect(toasts()).toEqual(['请输入正确的身份证号码']);
+    expect(shown).toEqual(['请输入正确的身份证号码']);
     expect(step()).toBe(0);
   });
 
@@ -142,7 +152,7 @@ describe('step 1', () => {
     client.answer(httpKeys.GETCARDNUM, ok({ errorMsg: '图片无法识别' }));
     pick.mockResolvedValueOnce({ path: 'blur.jpg' });
     await press('certify.card1');
-    expect(toasts()).toEqual(['识别失败，请重新上传']);
+    expect(shown).toEqual(['识别失败，请重新上传']);
     expect(input('name').value).toBe('李新');
   });
 });
@@ -157,7 +167,7 @@ describe('step 2', () => {
       uri: 'https://img.test/front.jpg',
     });
     await press('certify.submit');
-    expect(toasts()).toEqual(['请上传手持身份证合照']);
+    expect(shown).toEqual(['请上传手持身份证合照']);
     expect(client.to(httpKeys.USER_REGIST)).toHaveLength(0);
   });
 
@@ -177,7 +187,7 @@ describe('step 2', () => {
     expect(client.to(httpKeys.USER_REGIST)).toHaveLength(1);
     expect(step()).toBe(2);
     expect(result()).toBe('正在审核中');
-    expect(toasts()).toEqual(['正在审核中,请耐心等待']);
+    expect(shown).toEqual(['正在审核中,请耐心等待']);
   });
 
   it('"点击返回上一页修改个人信息" goes back to step 1 with what was typed', async () => {
@@ -250,9 +260,9 @@ describe('leaving', () => {
     const existing = certifyStore();
     const late = heldReply();
     existing.client.answer(httpKeys.REGIST_INFO, late.promise);
-    const { navigation, asApp } = fakeNavigation();
+    const navigation = fakeNavigation();
     const view = renderWithProviders(
-      <CertifyContainerView navigation={asApp} route={route} certifyStore={existing.store} />,
+      <CertifyContainerView navigation={navigation} route={route} certifyStore={existing.store} />,
       { services: existing.services },
     );
     view.unmount();

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptContacts } from '../platform/contacts/standIn';
-import { showToast } from '../platform/toast';
 import { httpKeys } from '../shell/constants';
-import { heldReply, refused } from '../shell/app.testkit';
+import { heldReply, recordToasts, refused } from '../shell/app.testkit';
 import { PERMISSIONS_RESULTS, permissionsReadContacts } from '../shell/permissions';
 import { mineFixture } from '../shell/mine/mine.testkit';
-import { renderMineScreen, settle, toasts } from './account.testkit';
+import { renderMineScreen, settle } from './account.testkit';
 import { EmergencyContactView } from './EmergencyContactScreen';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../shell/permissions', () => ({
   ...jest.requireActual('../shell/permissions'),
   permissionsReadContacts: jest.fn(),
 }));
+
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
 
 function openScreen(contact: Record<string, unknown> = {}) {
   const mine = mineFixture();
@@ -27,7 +28,6 @@ const confirm = () => act(async () => fireEvent.press(screen.getByTestId('emerge
 const pickContact = () => act(async () => fireEvent.press(screen.getByTestId('emergency.contacts')));
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
   jest.mocked(permissionsReadContacts).mockResolvedValue(PERMISSIONS_RESULTS.GRANTED);
 });
 afterEach(() => scriptContacts(null));
@@ -68,7 +68,7 @@ it.each([
   scriptContacts(script);
   await pickContact();
   expect(field('name').props.value).toBe('王芳');
-  expect(toasts()).toEqual([]);
+  expect(shown).toEqual([]);
 });
 
 it.each([
@@ -79,7 +79,7 @@ it.each([
   type('name', name);
   type('mobile', mobile);
   await confirm();
-  expect(toasts()).toEqual([text]);
+  expect(shown).toEqual([text]);
   expect(client.sent).toHaveLength(0);
 });
 
@@ -88,7 +88,7 @@ it('a picked +86 number is refused on "确定"', async () => {
   scriptContacts({ contact: { name: '李四', phone: '+86 138 0013 8000' } });
   await pickContact();
   await confirm();
-  expect(toasts()).toEqual(['请输入正确的紧急联系人手机号']);
+  expect(shown).toEqual(['请输入正确的紧急联系人手机号']);
 });
 
 it('saves the whole record with the contact once, then goes back', async () => {
@@ -118,7 +118,7 @@ it('a refused save keeps the typed contact and leaves the record as it was', asy
   type('name', '王芳');
   type('mobile', '13900139000');
   await confirm();
-  expect(toasts()).toEqual(['紧急联系人手机号码格式不正确']);
+  expect(shown).toEqual(['紧急联系人手机号码格式不正确']);
   expect(field('name').props.value).toBe('王芳');
   expect(store.mineResult.emergencyMemberName).toBeUndefined();
   expect(navigation.goBack).not.toHaveBeenCalled();

@@ -4,6 +4,8 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { httpKeys, sendSmsCodeTypes, userTypes } from '../shell/constants';
 import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
+import { replyText } from '../shell/notify';
+import { readText } from '../shell/read';
 import type { Services } from '../shell/services';
 import type { SessionImpl } from '../shell/Session';
 import type { LocationFix } from '../shell/types';
@@ -157,7 +159,7 @@ export class LoginStore {
     const params = { ...(await this.setLoginParams({ ...check })), type: codeKindOf(check.type) };
     const reply = await this.deps.http.httpPost<TokenResult>(httpKeys.VERFY_SENDSMSCODE, params);
     if (reply.code === 0) {
-      const next = { mobile: check.mobile, token: reply.result?.value ?? '' };
+      const next = { mobile: check.mobile, token: readText(reply.result?.value) };
       if (check.type === accountFlows.REGISTER) navigation.navigate('RegisterPwd', next);
       else navigation.navigate('FindPwd', next);
       this.deps.toast.show('校验验证码成功');
@@ -228,10 +230,10 @@ export class LoginStore {
 
   /** Signed in: the Session first (the main screen's requests carry the token), then the stack, then the toast. */
   loginCallback(reply: Reply<TokenResult>, navigation: LoginNavigation): void {
-    let text = reply.msg;
+    let text = replyText(reply);
     if (reply.code === 0) {
       this.deps.session
-        .setLoginState(true, reply.result?.value ?? '')
+        .setLoginState(true, readText(reply.result?.value))
         .catch((error: unknown) => console.warn(`[login] the session was not stored: ${String(error)}`));
       this.navigationToTop(navigation);
       text = '登录成功';

@@ -3,16 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PickerValue } from '../platform/wheelPicker';
 import { httpKeys } from '../shell/constants';
 import type { Reply } from '../shell/HttpClient';
-import { failure, heldReply, ok, refused } from '../shell/app.testkit';
+import { failure, heldReply, ok, recordToasts, refused } from '../shell/app.testkit';
 import { mineFixture } from '../shell/mine/mine.testkit';
 import { PhotoPicker } from '../shell/widgets/PhotoPicker';
 import { WheelPicker } from '../shell/widgets/WheelPicker';
-import { renderMineScreen, settle, toasts } from './account.testkit';
+import { renderMineScreen, settle } from './account.testkit';
 import { MineInfoView } from './MineInfoScreen';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../shell/widgets/PhotoPicker', () => ({ PhotoPicker: jest.fn() }));
 jest.mock('../shell/widgets/WheelPicker', () => ({ WheelPicker: { show: jest.fn() } }));
+
+let toasted: string[];
+beforeEach(() => (toasted = recordToasts()));
 
 const pick = jest.mocked(PhotoPicker);
 const wheels = jest.mocked(WheelPicker.show);
@@ -102,7 +104,7 @@ it('typed fields keep only letters, digits, Chinese characters and "."; an empty
   expect(screen.getByTestId('mineInfo.company').props.value).toBe('Velquor科技杭州');
   fireEvent.changeText(screen.getByTestId('mineInfo.nickName'), '!!');
   await save();
-  expect(toasts()).toEqual(['请输入昵称']);
+  expect(toasted).toEqual(['请输入昵称']);
   expect(client.sent).toHaveLength(0);
 });
 
@@ -146,7 +148,7 @@ it('a refused save keeps the edits on the screen and leaves the record as it was
   client.answer(httpKeys.USER_UPDATE_USERINFO, refused(-1, '昵称不能为空'));
   fireEvent.changeText(screen.getByTestId('mineInfo.nickName'), '老王');
   await save();
-  expect(toasts()).toEqual(['昵称不能为空']);
+  expect(toasted).toEqual(['昵称不能为空']);
   expect(screen.getByTestId('mineInfo.nickName').props.value).toBe('老王');
   expect(store.mineResult.nickName).toBe('测试骑手');
   expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../platform/toast';
 import type { Reply } from '../shell/HttpClient';
-import { ok, refused } from '../shell/app.testkit';
+import { fakeNavigation, ok, recordToasts, refused } from '../shell/app.testkit';
 import { mineFixture } from '../shell/mine/mine.testkit';
 import { passwordDigest } from '../shell/passwordDigest';
-import { fakeNavigation, toasts } from './account.testkit';
 import { SetLoginPwdView } from './SetLoginPwdScreen';
-
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const params = { mobile: '13800138000', token: 'step-3' };
 
@@ -16,10 +12,10 @@ function openScreen(reply: Reply = ok()) {
   const mine = mineFixture();
   mine.session.isLogin = true;
   const loginStore = { fetchFindPwd: jest.fn().mockResolvedValue(reply) };
-  const { navigation, asApp } = fakeNavigation();
+  const navigation = fakeNavigation();
   render(
     <SetLoginPwdView
-      navigation={asApp}
+      navigation={navigation}
       route={{ key: 'SetLoginPwd-1', name: 'SetLoginPwd', params }}
       mineStore={mine.store}
       loginStore={loginStore}
@@ -38,7 +34,9 @@ const confirm = () =>
     fireEvent.press(screen.getByTestId('setLoginPwd.submit'));
   });
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
+afterEach(() => jest.restoreAllMocks());
 
 it('takes at most 20 characters, masked', () => {
   openScreen();
@@ -51,7 +49,7 @@ it.each(['', '12345'])('"%s" toasts "请输入完整的密码" and sends nothing
   const { loginStore } = openScreen();
   type(text);
   await confirm();
-  expect(toasts()).toEqual(['请输入完整的密码']);
+  expect(shown).toEqual(['请输入完整的密码']);
   expect(loginStore.fetchFindPwd).not.toHaveBeenCalled();
 });
 
@@ -65,14 +63,14 @@ it('sends the digest with the token, then logs out to the login screen and toast
     userType: 3,
   });
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
-  expect(toasts()).toEqual(['退出登录成功', '修改密码成功']);
+  expect(shown).toEqual(['退出登录成功', '修改密码成功']);
 });
 
 it('a refusal toasts its message and the rider stays signed in', async () => {
   const { navigation, session } = openScreen(refused(-1, '验证已失效，请重新获取验证码'));
   type('newpass1');
   await confirm();
-  expect(toasts()).toEqual(['验证已失效，请重新获取验证码']);
+  expect(shown).toEqual(['验证已失效，请重新获取验证码']);
   expect(navigation.reset).not.toHaveBeenCalled();
   expect(session.isLogin).toBe(true);
 });

@@ -1,11 +1,8 @@
-import { showToast } from '../platform/toast';
-import { refused } from '../shell/app.testkit';
+import { refused, recordToasts } from '../shell/app.testkit';
 import { mineFixture } from '../shell/mine/mine.testkit';
 import { passwordDigest } from '../shell/passwordDigest';
-import { renderMineScreen, settle, submitCode, toasts, typeCode } from './account.testkit';
+import { renderMineScreen, settle, submitCode, typeCode } from './account.testkit';
 import { SetPayPasswordView } from './SetPayPasswordScreen';
-
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const params = { mobile: '13800138000', token: 'step-4' };
 
@@ -13,14 +10,16 @@ const openScreen = () => renderMineScreen(SetPayPasswordView, 'SetPayPassword', 
 const puts = (mine: ReturnType<typeof mineFixture>) =>
   mine.client.to('client/wallet/setPassword').map((sent) => sent.body);
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
+afterEach(() => jest.restoreAllMocks());
 
 it.each(['', '12345'])('"%s" toasts "请输入完整的密码" and sends nothing', async (digits) => {
   const mine = openScreen();
   typeCode(digits);
   submitCode();
   await settle();
-  expect(toasts()).toEqual(['请输入完整的密码']);
+  expect(shown).toEqual(['请输入完整的密码']);
   expect(puts(mine)).toEqual([]);
 });
 
@@ -31,7 +30,7 @@ it('six digits put their digest; success marks both wallets and goes back past t
   await settle();
   expect(puts(mine)).toEqual([{ ...params, password: passwordDigest('135790') }]);
   expect([mine.store.walletResult.existPwd, mine.store.cashWalletResult.existPwd]).toEqual([true, true]);
-  expect(toasts()).toEqual(['设置密码成功']);
+  expect(shown).toEqual(['设置密码成功']);
   expect(mine.navigation.pop).toHaveBeenCalledWith(2);
 });
 
@@ -41,7 +40,7 @@ it('a refusal toasts its message and the screen stays', async () => {
   typeCode('135790');
   submitCode();
   await settle();
-  expect(toasts()).toEqual(['验证已失效，请重新获取验证码']);
+  expect(shown).toEqual(['验证已失效，请重新获取验证码']);
   expect(mine.navigation.pop).not.toHaveBeenCalled();
   expect(mine.store.walletResult.existPwd).toBeUndefined();
 });

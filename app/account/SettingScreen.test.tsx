@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../platform/toast';
-import { renderMineScreen, toasts } from './account.testkit';
+import { recordToasts } from '../shell/app.testkit';
+import { renderMineScreen } from './account.testkit';
 import { SettingView } from './SettingScreen';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-
-beforeEach(() => jest.mocked(showToast).mockClear());
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
 
 function openScreen() {
   const opened = renderMineScreen(SettingView, 'Setting', undefined);
-  const navigate = jest.fn();
-  // The kit's stack records pushes; this screen navigates.
-  Object.assign(opened.navigation, { navigate });
-  return { ...opened, navigate };
+  return { ...opened, navigate: opened.navigation.navigate };
 }
 
 it('holds two rows and the logout button', () => {
@@ -37,5 +33,5 @@ it('"退出登录" logs out at once to the login screen', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('setting.logout')));
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   expect(session.isLogin).toBe(false);
-  expect(toasts()).toEqual(['退出登录成功']);
+  expect(shown).toEqual(['退出登录成功']);
 });

@@ -6,6 +6,7 @@ import { getUniqueId } from '../platform/deviceInfo';
 import { theme } from '../shell/constants';
 import { isMessengerProfile, MessengerBridge } from '../shell/messenger/MessengerBridge';
 import { UMShareModule, type SocialUserData } from '../shell/messenger/socialShare';
+import { readText } from '../shell/read';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
@@ -111,7 +112,7 @@ export function ThirdPartyLoginPanelView({
   const onTapPrivacy = async () => {
     const reply = await mineStore.fetchRuleDeatil(PRIVACY_RULE);
     if (reply.code === 0)
-      navigation.navigate('HtmlWeb', { title: PRIVACY_TITLE, content: reply.result?.content });
+      navigation.navigate('HtmlWeb', { title: PRIVACY_TITLE, content: readText(reply.result?.content) });
   };
 
   const renderWays = () => (

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../platform/toast';
-import { failure, ok, refused } from '../shell/app.testkit';
+import { failure, ok, refused, recordToasts } from '../shell/app.testkit';
 import { mineFixture } from '../shell/mine/mine.testkit';
 import type { Reply } from '../shell/HttpClient';
-import { renderMineScreen, settle, submitCode, toasts, typeCode } from './account.testkit';
+import { renderMineScreen, settle, submitCode, typeCode } from './account.testkit';
 import { VerifyNewPhoneCodeView } from './VerifyNewPhoneCodeScreen';
-
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const NEW_MOBILE = '13900139000';
 
@@ -16,7 +13,9 @@ const openScreen = () =>
 const bodies = (mine: ReturnType<typeof mineFixture>, url: string) =>
   mine.client.to(url).map((sent) => sent.body);
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
+afterEach(() => jest.restoreAllMocks());
 
 it('sends nothing until "获取验证码", which sends the code to the new mobile without a kind', () => {
   const mine = openScreen();
@@ -36,7 +35,7 @@ it('"完成" checks the code, sends the change with the token and closes on succ
   expect(bodies(mine, 'client/ClientUserLogin/replaceMobile')).toEqual([
     { mobile: NEW_MOBILE, code: '1234', token: 'step-9' },
   ]);
-  expect(toasts()).toEqual(['修改成功']);
+  expect(shown).toEqual(['修改成功']);
   expect(mine.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -57,7 +56,7 @@ it.each<[string, string, Reply, Reply | undefined, string[]]>([
   typeCode('1234');
   submitCode();
   await settle();
-  expect(toasts()).toEqual(shown);
+  expect(shown).toEqual(shown);
   expect(mine.navigation.goBack).not.toHaveBeenCalled();
 });
 
@@ -66,6 +65,6 @@ it('an incomplete code toasts "请输入验证码" and sends nothing', async () 
   typeCode('123');
   submitCode();
   await settle();
-  expect(toasts()).toEqual(['请输入验证码']);
+  expect(shown).toEqual(['请输入验证码']);
   expect(mine.client.sent).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { readText } from '../shell/read';
 import { toast, toastReply } from '../shell/notify';
 import { FOUR_BOXES } from '../shell/widgets/CodeBoxes';
 import { PageHeader } from '../shell/widgets/PageHeader';
@@ -31,7 +32,7 @@ export function VerifyNewPhoneCodeView({ navigation, route, mineStore }: Props) 
       toastReply(check);
       return;
     }
-    const change = await mineStore.fetchUpdatPhone({ mobile, code, token: check.result?.value ?? '' });
+    const change = await mineStore.fetchUpdatPhone({ mobile, code, token: readText(check.result?.value) });
     if (change.code !== 0) {
       toastReply(change);
       return;

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../platform/toast';
-import { ok, refused } from '../shell/app.testkit';
+import { ok, refused, recordToasts } from '../shell/app.testkit';
 import { mineFixture } from '../shell/mine/mine.testkit';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { renderMineScreen, settle, submitCode, toasts, typeCode } from './account.testkit';
+import { renderMineScreen, settle, submitCode, typeCode } from './account.testkit';
 import { phoneCheckPlan, VerifyPhoneCodeView } from './VerifyPhoneCodeScreen';
-
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const MOBILE = '13800138000';
 
@@ -19,7 +16,9 @@ function openCheck(params: { type: number; isInitPwd?: boolean }) {
 const checks = (mine: ReturnType<typeof mineFixture>) =>
   mine.client.to('verifySmsCode').map((sent) => sent.body);
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
+afterEach(() => jest.restoreAllMocks());
 
 it.each([
   [3, undefined, '更改登录密码需先验证您的手机号', 6],
@@ -51,7 +50,7 @@ it.each([
     typeCode(short);
     submitCode();
     await settle();
-    expect(toasts()).toEqual(['请输入验证码']);
+    expect(shown).toEqual(['请输入验证码']);
     expect(checks(mine)).toEqual([]);
 
     typeCode(full);
@@ -68,7 +67,7 @@ it('a refused check toasts its message and keeps the typed digits', async () => 
   typeCode('9999');
   submitCode();
   await settle();
-  expect(toasts()).toEqual(['验证码错误']);
+  expect(shown).toEqual(['验证码错误']);
   expect(screen.getByTestId('codeBoxes.input4').props.value).toBe('9');
   expect(mine.navigation.push).not.toHaveBeenCalled();
 });
@@ -79,7 +78,7 @@ it('"获取验证码" sends the kind of the check to the record\'s mobile and co
   expect(mine.client.to('sendSmsCode').map((sent) => sent.body)).toEqual([{ mobile: MOBILE, type: 3 }]);
   expect(screen.getByTestId('codeEntry.getCode.label').props.children).toBe('60秒');
   await settle();
-  expect(toasts()).toEqual([]);
+  expect(shown).toEqual([]);
 });
 
 it('a refused send toasts its message and the button is ready again', async () => {
@@ -87,6 +86,6 @@ it('a refused send toasts its message and the button is ready again', async () =
   mine.client.answer('sendSmsCode', refused(-1, '发送过于频繁'));
   fireEvent.press(screen.getByTestId('codeEntry.getCode'));
   await settle();
-  expect(toasts()).toEqual(['发送过于频繁']);
+  expect(shown).toEqual(['发送过于频繁']);
   expect(screen.getByTestId('codeEntry.getCode.label').props.children).toBe('获取验证码');
 });

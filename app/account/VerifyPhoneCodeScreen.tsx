@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { sendSmsCodeTypes } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { readText } from '../shell/read';
 import { toast, toastReply } from '../shell/notify';
 import { FOUR_BOXES, SIX_BOXES, type CodeBoxEntry } from '../shell/widgets/CodeBoxes';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
@@ -63,7 +64,7 @@ export function VerifyPhoneCodeView({ navigation, route, mineStore }: Props) {
       return;
     }
     const reply = await mineStore.fetchVerifyCaptcha({ mobile, code, type: plan.kind });
-    if (reply.code === 0) navigation.push(plan.next, { token: reply.result?.value ?? '', mobile });
+    if (reply.code === 0) navigation.push(plan.next, { token: readText(reply.result?.value), mobile });
     else toastReply(reply);
   };
 

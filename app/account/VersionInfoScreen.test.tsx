@@ -2,23 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clipboard } from '../platform/clipboard';
 import { getAppVersion, getUniqueId } from '../platform/deviceInfo';
+import { fakeNavigation, recordToasts } from '../shell/app.testkit';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { manualVersionCheck } from '../shell/version/VersionCheck';
-import { fakeNavigation, toasts } from './account.testkit';
+
 import { VersionInfoScreen } from './VersionInfoScreen';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({ getAppVersion: jest.fn(), getUniqueId: jest.fn() }));
 jest.mock('../shell/version/VersionCheck', () => ({ manualVersionCheck: jest.fn() }));
+
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
 
 const copy = jest.spyOn(clipboard, 'setString');
 
 function openScreen() {
-  const { navigation, asApp } = fakeNavigation();
-  const navigate = jest.fn();
-  Object.assign(navigation, { navigate });
+  const navigation = fakeNavigation();
+  const { navigate } = navigation;
   const route = { key: 'VersionInfo-1', name: 'VersionInfo' } as ScreenProps<'VersionInfo'>['route'];
-  render(<VersionInfoScreen navigation={asApp} route={route} />);
+  render(<VersionInfoScreen navigation={navigation} route={route} />);
   return { navigate };
 }
 
@@ -59,7 +61,7 @@ it('shows no device id until the logo is long-pressed; then every tap copies it'
   await act(async () => fireEvent.press(screen.getByTestId('versionInfo.deviceId')));
   await act(async () => fireEvent.press(screen.getByTestId('versionInfo.deviceId')));
   expect(copy.mock.calls).toEqual([['dev-8f3a'], ['dev-8f3a']]);
-  expect(toasts()).toEqual(['复制成功', '复制成功']);
+  expect(shown).toEqual(['复制成功', '复制成功']);
 });
 
 it('says nothing of a copy the clipboard refused', async () => {
@@ -67,5 +69,5 @@ it('says nothing of a copy the clipboard refused', async () => {
   openScreen();
   await act(async () => fireEvent(screen.getByTestId('versionInfo.logo'), 'longPress'));
   await act(async () => fireEvent.press(screen.getByTestId('versionInfo.deviceId')));
-  expect(toasts()).toEqual([]);
+  expect(shown).toEqual([]);
 });

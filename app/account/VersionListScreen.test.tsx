@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { httpKeys } from '../shell/constants';
-import { FakeClient, ok } from '../shell/app.testkit';
+import { FakeClient, fakeNavigation, ok } from '../shell/app.testkit';
 import { PlainListStore } from '../shell/lists/PlainListStore';
 import type { ScreenProps } from '../shell/navigationTypes';
 import type { VersionHistoryItem } from '../shell/version/types';
-import { fakeNavigation } from './account.testkit';
+
 import { versionTitle, VersionListView } from './VersionListScreen';
 
 const releases = (count: number, from = 1): VersionHistoryItem[] =>
@@ -20,11 +20,10 @@ async function openScreen(...pages: VersionHistoryItem[][]) {
   const client = new FakeClient();
   for (const list of pages) client.answer(httpKeys.VERSION_UPDATE_LIST, ok({ list }));
   const store = new PlainListStore<VersionHistoryItem>({ http: client });
-  const { navigation, asApp } = fakeNavigation();
-  const navigate = jest.fn();
-  Object.assign(navigation, { navigate });
+  const navigation = fakeNavigation();
+  const { navigate } = navigation;
   const route = { key: 'VersionList-1', name: 'VersionList' } as ScreenProps<'VersionList'>['route'];
-  const view = render(<VersionListView navigation={asApp} route={route} versionListStore={store} />);
+  const view = render(<VersionListView navigation={navigation} route={route} versionListStore={store} />);
   await act(async () => undefined);
   return { client, store, navigate, view };
 }

@@ -1,8 +1,7 @@
 import type { AnyNavigation } from '../shell/navigationTypes';
+import { CERTIFY_PROMPT_ID } from '../shell/ports';
 import type { OverlayStack } from '../shell/widgets/OverlayManager';
 import { CertifyPopView } from './CertifyPopView';
-
-export const CERTIFY_PROMPT_ID = 'CertifyPopView';
 
 /** The not-certified prompt, as a bottom sheet; the root hands it to the others as a port. */
 export function showCertifyPromptOn(

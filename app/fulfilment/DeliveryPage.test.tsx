@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CODE_SHEET_ID } from '../intake/orderPrompts';
-import { fakeClient, recordToasts, type FakeClient, fakeNavigation } from '../shell/app.testkit';
+import {
+  fakeClient,
+  fakeNavigation,
+  heldReply,
+  recordToasts,
+  settle,
+  type FakeClient,
+} from '../shell/app.testkit';
 import type { OrderRecord } from '../intake/orderTypes';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
@@ -71,6 +78,20 @@ it('at 501 confirms the delivery and completes the order', async () => {
   await pressAndSettle('确认送达');
   expect(client.to('client/ClientOrder/arrivalSuccess')[0]?.body).toEqual({ orderId: 5004 });
   expect(store.result.orderStatus).toBe(600);
+  expect(toasts).toEqual(['订单已完成']);
+});
+
+it('a double tap on "确认送达" sends one confirmation', async () => {
+  const confirm = heldReply();
+  client.answer('client/ClientOrder/arrivalSuccess', confirm.promise);
+  showPage(ownOrder({ orderStatus: 501 }));
+  fireEvent.press(screen.getByText('确认送达'));
+  fireEvent.press(screen.getByText('确认送达'));
+  await act(async () => {
+    confirm.settle();
+    await settle();
+  });
+  expect(client.to('client/ClientOrder/arrivalSuccess')).toHaveLength(1);
   expect(toasts).toEqual(['订单已完成']);
 });
 

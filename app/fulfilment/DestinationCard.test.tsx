@@ -82,6 +82,16 @@ it('reads the vehicle at the moment of the hand-off', async () => {
   expect([query.get('dlat'), query.get('dlon'), query.get('t')]).toEqual(['30.2', '120.2', '0']);
 });
 
+it('logs a map query the phone cannot answer and shows the rider nothing', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(urlOpener, 'canOpenURL').mockRejectedValue(new Error('scheme not declared'));
+  showCard();
+  await choose('百度地图导航');
+  expect(opened).toEqual([]);
+  expect(toasts).toEqual([]);
+  expect(logged).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+});
+
 it('asks the rider to install the map when none is there', async () => {
   jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(false);
   showCard();

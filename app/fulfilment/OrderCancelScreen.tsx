@@ -1,25 +1,16 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { clearSpecialChart } from '../shell/validators';
-import { PageHeader } from '../shell/widgets/PageHeader';
-import { Text, TextInput } from '../shell/widgets/Text';
 import { useOneAtATime } from '../shell/oneAtATime';
+import { Text } from '../shell/widgets/Text';
+import { NoteInput } from './NoteInput';
+import { ReasonChips } from './ReasonChips';
+import { ReasonFormLayout } from './ReasonFormLayout';
 
 export const reasonsAry = ['误接单', '填写信息有误', '用户申请取消订单', '其他原因'] as const;
-
-const NOTE_MAX = 50;
 
 type CancelOrder = (reason: string, shownStatus: number, onAccepted?: () => void) => Promise<unknown>;
 
@@ -78,22 +69,6 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
     );
   };
 
-  const renderReason = (reason: string, index: number) => {
-    const chosen = index === activeIndex;
-    return (
-      <TouchableOpacity
-        key={reason}
-        style={[styles.chip, chosen && styles.chosenChip]}
-        onPress={() => onTapReason(index)}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
-        testID={`orderCancel.reason.${index}`}
-      >
-        <Text style={[styles.chipText, chosen && styles.chosenChipText]}>{reason}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   const renderButton = ({ text, onPress, testID, look, textLook, busy = false }: ButtonLook) => (
     <TouchableOpacity
       style={[styles.button, look]}
@@ -107,71 +82,35 @@ export function OrderCancelScreen({ navigation, route }: ScreenProps<'OrderCance
   );
 
   return (
-    <View style={styles.screen} testID="orderCancel">
-      <PageHeader title="取消订单" />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.chips}>{reasonsAry.map(renderReason)}</View>
-          <TextInput
-            style={styles.note}
-            value={inputVal}
-            onChangeText={onChangeNote}
-            placeholder="还有什么想告诉我们的吗?"
-            placeholderTextColor={theme.themeColor_99}
-            maxLength={NOTE_MAX}
-            multiline
-            textAlignVertical="top"
-            testID="orderCancel.note"
-          />
-          <Text style={styles.notice}>随意取消订单可能会造成您的信用降低哟</Text>
-          {renderButton({
-            text: '暂不取消',
-            onPress: onTapKeep,
-            testID: 'orderCancel.keep',
-            look: styles.keepButton,
-            textLook: styles.keepText,
-          })}
-          {renderButton({
-            text: '取消订单',
-            onPress: onTapCancel,
-            testID: 'orderCancel.submit',
-            look: styles.cancelButton,
-            textLook: styles.cancelText,
-            busy: cancelling.busy,
-          })}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ReasonFormLayout title="取消订单" testID="orderCancel">
+      <ReasonChips
+        reasons={reasonsAry}
+        chosen={[activeIndex]}
+        onTapReason={onTapReason}
+        testID="orderCancel.reason"
+      />
+      <NoteInput value={inputVal} onChangeText={onChangeNote} testID="orderCancel.note" />
+      <Text style={styles.notice}>随意取消订单可能会造成您的信用降低哟</Text>
+      {renderButton({
+        text: '暂不取消',
+        onPress: onTapKeep,
+        testID: 'orderCancel.keep',
+        look: styles.keepButton,
+        textLook: styles.keepText,
+      })}
+      {renderButton({
+        text: '取消订单',
+        onPress: onTapCancel,
+        testID: 'orderCancel.submit',
+        look: styles.cancelButton,
+        textLook: styles.cancelText,
+        busy: cancelling.busy,
+      })}
+    </ReasonFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 15 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.themeColor,
-  },
-  chosenChip: { backgroundColor: theme.themeColor },
-  chipText: { fontSize: 14, color: theme.themeColor },
-  chosenChipText: { color: '#fff' },
-  note: {
-    height: 120,
-    marginTop: 20,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: theme.themeColor_f2,
-    fontSize: 14,
-    color: theme.themeColor_black,
-  },
   notice: { fontSize: 12, color: theme.themeColor_99, marginTop: 10 },
   button: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   keepButton: { marginTop: 40, backgroundColor: theme.themeColor },

@@ -1,4 +1,5 @@
 import { act, screen, fireEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import type { OrderDetailParams, OrderRecord } from '../intake/orderTypes';
 import {
@@ -14,6 +15,9 @@ import {
   type TestServices,
 } from '../shell/app.testkit';
 import type { AppRoute } from '../shell/navigationTypes';
+import { ScreenStack, type NavigatorContainer } from '../shell/ScreenStack';
+import { TRANSITION_MS } from '../shell/transition';
+import { Text } from '../shell/widgets/Text';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import {
   closeAllOverlays,
@@ -240,4 +244,39 @@ it.each<[Record<string, unknown> | undefined, OrderDetailParams]>([
   ],
 ])('reads the route %p', (params, read) => {
   expect(readOrderDetailParams(params)).toEqual(read);
+});
+
+it('a second order opened over the detail of a first gets its own detail; the first stays below', async () => {
+  client.answer(
+    DETAILS,
+    ok(sent({ id: 5004, fetchAddress: '华润万家-江南大道3880号' })),
+    ok(sent({ id: 5005, fetchAddress: '星光大道-闻涛路1766号' })),
+  );
+  services.session.applyUserInfo({ userId: RIDER });
+  const container = createRef<NavigatorContainer>();
+  const Main = () => <Text>首页</Text>;
+  renderWithProviders(
+    <ScreenStack containerRef={container} screens={{ Main, OrdersDetail: OrderDetailScreen }} />,
+    { stores: { pickGoodsStore }, services },
+  );
+  const go = async (step: () => void) => {
+    act(step);
+    await act(settle);
+    act(() => void jest.advanceTimersByTime(TRANSITION_MS + 50));
+  };
+  const shownOrder = () => container.current?.getCurrentRoute()?.params;
+
+  await go(() => container.current?.navigate('OrdersDetail', { orderId: 5004 }));
+  await go(() => container.current?.navigate('OrdersDetail', { orderId: 5005 }));
+  expect(client.to(DETAILS).map((request) => request.body)).toEqual([
+    { orderId: 5004, dispatchFlag: false },
+    { orderId: 5005, dispatchFlag: false },
+  ]);
+  expect(shownOrder()).toEqual({ orderId: 5005 });
+  expect(screen.getByText(/星光大道/)).toBeOnTheScreen();
+
+  await go(() => container.current?.goBack());
+  expect(shownOrder()).toEqual({ orderId: 5004 });
+  expect(screen.getByText(/华润万家/)).toBeOnTheScreen();
+  expect(screen.queryByText(/星光大道/)).toBeNull();
 });

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, ok, recordToasts, settle, type FakeClient, fakeNavigation } from '../shell/app.testkit';
+import {
+  fakeClient,
+  fakeNavigation,
+  heldReply,
+  ok,
+  recordToasts,
+  settle,
+  type FakeClient,
+} from '../shell/app.testkit';
 import type { OrderRecord } from '../intake/orderTypes';
 import { detailStore, isLive, ownOrder } from './detail.testkit';
 import { footerButtonOf, OrderFooterBar } from './OrderFooterBar';
@@ -58,6 +66,19 @@ it('takes an order at 300 without the contact button and reloads it once taken',
   expect(client.to('client/ClientOrder/byId')).toHaveLength(1);
   expect(store.result).toMatchObject({ orderStatus: 400, isOneselfTakeOrder: true });
   expect(screen.getByTestId('orderFooter.main')).toHaveTextContent('确认取货，下一步');
+});
+
+it('a double tap on "接单" sends one take', async () => {
+  const take = heldReply();
+  client.answer('client/ClientOrder/orderTaking', take.promise);
+  showFooter({ id: 5001, orderStatus: 300 });
+  fireEvent.press(screen.getByTestId('orderFooter.main'));
+  fireEvent.press(screen.getByTestId('orderFooter.main'));
+  await act(async () => {
+    take.settle();
+    await settle();
+  });
+  expect(client.to('client/ClientOrder/orderTaking')).toHaveLength(1);
 });
 
 it.each([401, 501])('at %i the grey button does nothing; the contact button calls', (orderStatus) => {

@@ -7,7 +7,7 @@ import { placePhotos } from '../shell/photoPlacement';
 import type { AppNavigation } from '../shell/navigationTypes';
 import type { Services } from '../shell/services';
 import type { PickedImage } from '../shell/types';
-import type { Uploader } from '../shell/uploadImgs';
+import { uploadedAddresses, type Uploader } from '../shell/uploadImgs';
 import { isSameOrder } from './orderIds';
 
 export interface PickGoodsDeps extends Pick<Services, 'events' | 'toast'> {
@@ -57,7 +57,7 @@ export class PickGoodsStore {
     const epoch = this.epoch;
     const reply = await this.deps.upload(images);
     if (reply.code !== 0 || epoch !== this.epoch) return;
-    const added = Array.isArray(reply.result?.value) ? reply.result.value : [];
+    const added = uploadedAddresses(reply);
     runInAction(() => {
       this.photoAry = placePhotos(this.photoAry, added, { index, append });
     });

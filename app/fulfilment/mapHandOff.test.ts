@@ -159,9 +159,12 @@ describe('handOffToMap', () => {
     expect(toasts).toEqual(['请您先安装该地图']);
   });
 
-  it('logs a failed opening and shows the rider nothing', async () => {
+  it.each<[string, (opener: HandOffDeps['opener']) => void]>([
+    ['a failed opening', (opener) => (opener.openURL = () => Promise.resolve(false))],
+    ['a failed query', (opener) => (opener.canOpenURL = () => Promise.reject(new Error('no scheme')))],
+  ])('logs %s and shows the rider nothing', async (_name, fail) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    deps.opener.openURL = () => Promise.resolve(false);
+    fail(deps.opener);
     await handOffToMap(0, place, { baidu: 'riding', aMap: 3 }, deps);
     expect(logged).toHaveBeenCalledWith('An error occurred', expect.anything());
     expect(toasts).toEqual([]);

@@ -106,7 +106,7 @@ export async function handOffToMap(
       const converted = await convertForAMap(destination, deps.convert);
       url = aMapRouteUri({ ...destination, ...converted }, mode.aMap, deps.os);
     }
-    if (!(await openIfInstalled(url, deps.opener))) toast('请您先安装该地图');
+    if ((await openIfInstalled(url, deps.opener)) === 'notInstalled') toast('请您先安装该地图');
   } catch (error) {
     console.error('An error occurred', error);
   }

@@ -10,14 +10,25 @@ export const deviceOpener: UrlOpener = {
   openURL: (url) => openURL(url),
 };
 
-/** Opens the address when an installed app takes it; resolves whether one did. */
-export async function openIfInstalled(url: string, opener: UrlOpener = deviceOpener): Promise<boolean> {
-  if (!(await opener.canOpenURL(url))) return false;
-  if (!(await opener.openURL(url))) console.error('An error occurred', url);
-  return true;
+/** "failed": the phone could not be asked or the app did not open; logged, the rider is told nothing. */
+export type OpenOutcome = 'opened' | 'notInstalled' | 'failed';
+
+/** Opens the address when an installed app takes it. */
+export async function openIfInstalled(url: string, opener: UrlOpener = deviceOpener): Promise<OpenOutcome> {
+  let installed: boolean;
+  try {
+    installed = await opener.canOpenURL(url);
+  } catch (error) {
+    console.error('An error occurred', error);
+    return 'failed';
+  }
+  if (!installed) return 'notInstalled';
+  if (await opener.openURL(url)) return 'opened';
+  console.error('An error occurred', url);
+  return 'failed';
 }
 
 /** The phone's dialler with the number filled in. */
-export function dialNumber(tel: string | undefined, opener: UrlOpener = deviceOpener): Promise<boolean> {
+export function dialNumber(tel: string | undefined, opener: UrlOpener = deviceOpener): Promise<OpenOutcome> {
   return openIfInstalled(`tel:${tel ?? ''}`, opener);
 }

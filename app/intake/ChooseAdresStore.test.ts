@@ -105,8 +105,9 @@ describe('keyword search', () => {
   });
 });
 
-it('reset clears the search but keeps isLoaded and the rider position', async () => {
+it('reset clears the search but keeps isLoaded, the rider position and the wheels', async () => {
   store.setRiderLocation({ city: '杭州市' });
+  store.setStartOffPick(['明天', '08点', '30分']);
   store.setOriginAdres({ poiName: 'A' });
   store.setDestinationAdres({ poiName: 'B' });
   store.setOriginDistance(3);
@@ -130,6 +131,7 @@ it('reset clears the search but keeps isLoaded and the rider position', async ()
     searchParams: {},
     isLoaded: true,
     riderLocation: { city: '杭州市' },
+    startOffPick: ['明天', '08点', '30分'],
   });
 });
 

@@ -5,7 +5,14 @@ import { isRequestFailure, type RequestFailure } from '../shell/HttpClient';
 import type { PoiSuggestion, PoiSuggestions } from '../shell/location/LocationService';
 import type { Services } from '../shell/services';
 import type { LocationFix } from '../shell/types';
-import { getDaysInMonth, getPickerDate, groupSelPickerDate, type PickedStartOff } from './startOffTimes';
+import {
+  getDaysInMonth,
+  getPickerDate,
+  groupSelPickerDate,
+  INITIAL_START_OFF_PICK,
+  type PickedStartOff,
+  type StartOffPick,
+} from './startOffTimes';
 
 export const SEARCH_ANSWERED = 1000;
 export const DEFAULT_SEARCH_DISTANCE = 10;
@@ -60,6 +67,8 @@ export class ChooseAdresStore {
   searchParams: OrderSearchFilter = {};
   riderLocation: LocationFix = {};
   isLoaded = false;
+  /** The last confirmed wheels, where the picker starts next time; a reset keeps it. */
+  startOffPick: StartOffPick = INITIAL_START_OFF_PICK;
 
   private readonly deps: ChooseAdresDeps;
   // Only the newest keyword search may write the list.
@@ -113,6 +122,10 @@ export class ChooseAdresStore {
     this.riderLocation = fix;
   }
 
+  setStartOffPick(pick: StartOffPick): void {
+    this.startOffPick = pick;
+  }
+
   setSearchParams(filter: OrderSearchFilter): void {
     this.searchParams = filter;
   }
@@ -121,7 +134,7 @@ export class ChooseAdresStore {
     this.searchPoiList = places.map((place) => new SearchPoiItem(place));
   }
 
-  /** `isLoaded` and `riderLocation` outlive a reset. */
+  /** `isLoaded`, `riderLocation` and the wheels' starting pick outlive a reset. */
   reset(): void {
     this.originAdres = {};
     this.destinationAdres = {};

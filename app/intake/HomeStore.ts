@@ -5,6 +5,7 @@ import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
 import type { PaySheetRequest } from '../shell/ports';
 import type { BannerRecord } from '../shell/push/types';
+import { isRecord, readNumber, readRecord, readRecordList, readText } from '../shell/read';
 import type { Services } from '../shell/services';
 import type { MessageBoxRequest } from '../shell/widgets/MessageBox';
 
@@ -53,13 +54,15 @@ const REAL_TIME = 1;
 export const DEFAULT_LISTEN_DISTANCE = 10;
 /** The dialog text of a granted subsidy; the fields go in as the back end sent them. */
 export function subsidyGrantText(grant: SubsidyGrant): string {
+  // As sent: text and numbers as they are; a field of another type shows nothing.
+  const { amount, orderNum, orderAmount, start, end } = grant;
   const condition =
-    Number(grant.orderAmount ?? 0) > 0 ? `订单金额须大于${grant.orderAmount}元` : '订单金额不限';
+    readNumber(orderAmount, 0) > 0 ? `订单金额须大于${readText(orderAmount)}元` : '订单金额不限';
   return (
-    `恭喜您，已成功领取${grant.amount}元的订单津贴，` +
-    `且只对${grant.orderNum}单有效且` +
+    `恭喜您，已成功领取${readText(amount)}元的订单津贴，` +
+    `且只对${readText(orderNum)}单有效且` +
     condition +
-    `，有效时间为：${grant.start} - ${grant.end}`
+    `，有效时间为：${readText(start)} - ${readText(end)}`
   );
 }
 
@@ -115,8 +118,7 @@ export class HomeStore {
       { showLocation: 1, appType: 1 },
       { isShouldRetry: true },
     );
-    if (reply.code === 0)
-      runInAction(() => (this.bannerList = Array.isArray(reply.result) ? reply.result : []));
+    if (reply.code === 0) runInAction(() => (this.bannerList = readRecordList(reply.result)));
     return reply;
   }
 
@@ -134,7 +136,7 @@ export class HomeStore {
   async fetchAddSubsidy(code: string): Promise<Reply<SubsidyGrant>> {
     const reply = await this.deps.http.httpPost<SubsidyGrant>(httpKeys.APPLYSUBSIDY, { code });
     if (reply.code !== 0) this.deps.toast.reply(reply);
-    else if (reply.result)
+    else if (isRecord(reply.result))
       this.deps.showMessage({
         title: '提示',
         content: subsidyGrantText(reply.result),
@@ -165,12 +167,12 @@ export class HomeStore {
   async fetchGetRiderMember(): Promise<Reply<Partial<ListenSetting>>> {
     const reply = await this.deps.http.httpGet<Partial<ListenSetting>>(httpKeys.GET_MEMBER);
     if (reply.code !== 0) return reply;
-    const stored = reply.result ?? {};
-    const amount = Number(stored.amount ?? 0) || 0;
-    const distance = Number(stored.distance);
+    const stored = readRecord(reply.result);
+    const amount = readNumber(stored.amount, 0);
+    const distance = readNumber(stored.distance);
     runInAction(() => {
       this.selPrice = this.priceSetAry.find((entry) => entry.val === amount) ?? this.priceSetAry[0];
-      if (stored.distance !== undefined && Number.isFinite(distance)) this.originDistance = distance;
+      if (distance !== undefined) this.originDistance = distance;
       const kinds: number[] = [];
       if (isTrue(stored.reserve)) kinds.push(RESERVED);
       if (isTrue(stored.actual)) kinds.push(REAL_TIME);
@@ -198,7 +200,7 @@ export class HomeStore {
     if (reply.code === 0)
       this.deps.showPaySheet({
         navigation,
-        orderData: reply.result ?? {},
+        orderData: readRecord(reply.result),
         payUrl: httpKeys.RIDER_MEMBER_PAY,
         walletUrl: httpKeys.RIDER_MEMBER_WALLET_PAY,
         onPaySuccess,

@@ -6,6 +6,9 @@ import { httpKeys } from '../shell/constants';
 import type { LocationCallback } from '../shell/location/LocationService';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { DeepLinkListener } from '../shell/push/DeepLinkListener';
+import { ScreenStack } from '../shell/ScreenStack';
+import { TRANSITION_MS } from '../shell/transition';
+import { Text } from '../shell/widgets/Text';
 import { PushDispatcher } from '../shell/push/PushDispatcher';
 import type { LocationFix } from '../shell/types';
 import * as version from '../shell/version/VersionCheck';
@@ -250,6 +253,24 @@ describe('events', () => {
     expect(screen.getByText('警告')).toBeTruthy();
     expect(screen.getByText('登录已失效，请重新登录')).toBeTruthy();
     expect(fixture.services.events.count('onReLogin')).toBe(0);
+  });
+
+  it('a forced logout closes the home guide and the other overlays of Main with it; the warning stays', async () => {
+    setSessionFlags({ isHideGuide: false });
+    fixture.client.answer(httpKeys.USER_INFO, ok({ customer: { ...customer }, token: 'dev-token' }));
+    const Login = () => <Text>登录页</Text>;
+    renderWithStores(fixture, <ScreenStack initialRouteName="Main" screens={{ Main: MainScreen, Login }} />);
+    await act(settle);
+    act(() => offer.showNewOrderPopup({ navigation: fixture.navigation, orderId: 5001 }));
+    fireEvent.press(screen.getByTestId('main.titleBar.menu'));
+    const mainOverlays = ['GuidesView', 'PushOrderView', 'MineMenu'];
+    expect(mainOverlays.map((id) => OverlayManager.isOpen(id))).toEqual([true, true, true]);
+
+    act(() => fixture.services.events.emit('onReLogin', { code: -999998, msg: '登录已失效，请重新登录' }));
+    await wait(TRANSITION_MS + 50);
+    expect(screen.getByText('登录页')).toBeTruthy();
+    expect(mainOverlays.filter((id) => OverlayManager.isOpen(id))).toEqual([]);
+    expect(OverlayManager.isOpen('MsgBox')).toBe(true);
   });
 
   it('unmount removes its own "onReLogin" handler that has not run, and leaves another one', async () => {

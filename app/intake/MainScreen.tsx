@@ -3,29 +3,34 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentAppState, runAfterInteractions } from '../platform/appState';
 import { AppEvent } from '../shell/events';
-import type { Reply } from '../shell/HttpClient';
+import type { ApiReply, Reply } from '../shell/HttpClient';
 import type { LocationSubscription } from '../shell/location/LocationService';
 import type { MineStore } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { replyText } from '../shell/notify';
 import { DeepLinkListener } from '../shell/push/DeepLinkListener';
-import { PushDispatcher } from '../shell/push/PushDispatcher';
+import { OFFER_OVERLAY_ID, PushDispatcher } from '../shell/push/PushDispatcher';
+import { CERTIFY_PROMPT_ID } from '../shell/ports';
 import type { PushParams } from '../shell/push/types';
-import { readNumber } from '../shell/read';
+import { readNumber, readText } from '../shell/read';
 import { useServices } from '../shell/ServicesContext';
 import type { LocationFix } from '../shell/types';
 import { updateVersion } from '../shell/version/VersionCheck';
 import { MessageBox } from '../shell/widgets/MessageBox';
 import { withStores } from '../shell/withStores';
 import type { ChooseAdresStore } from './ChooseAdresStore';
+import { GUIDE_OVERLAY_ID } from './HomeGuideOverlay';
 import { HomeOrderPool } from './HomeOrderPool';
 import type { HomeStore } from './HomeStore';
-import { MainTitleBar } from './MainTitleBar';
+import { MainTitleBar, MINE_MENU_ID } from './MainTitleBar';
 import { showNewOrderPopup } from './NewOrderPopup';
 import { offerPropsOf } from './offerProps';
 import { geoReportOf, isReportable } from './positionReport';
 import { useOnCreate } from './useOnCreate';
 
 export const ACTIVITY_DELAY_MS = 1000;
+// What Main and its parts open close with it, so that a logout leaves nothing over the login screen.
+const MAIN_OVERLAYS = [GUIDE_OVERLAY_ID, MINE_MENU_ID, OFFER_OVERLAY_ID, CERTIFY_PROMPT_ID];
 
 type Props = ScreenProps<'Main'> & {
   mineStore: MineStore;
@@ -40,7 +45,7 @@ export function authStatusOf(params: PushParams | undefined): number | undefined
 
 /** Route "Main": the signed-in rider's home, which starts his services and reports his position. */
 export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
-  const { events, session, push, location } = useServices();
+  const { events, session, push, location, overlays } = useServices();
   const isLoading = useRef(false);
   const isGone = useRef(false);
 
@@ -54,7 +59,7 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
     updateVersion();
     PushDispatcher.setNavigation(navigation);
     DeepLinkListener.getLinkUrlParams(PushDispatcher.dispatchPayload);
-    push.startJpush(`Rider${reply.result?.customer?.mobile ?? ''}`);
+    push.startJpush(`Rider${readText(reply.result?.customer?.mobile)}`);
     push.addOpenNotificationLaunchAppListener(push.openNotificationObj);
   };
 
@@ -83,9 +88,9 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
       });
     };
 
-    const onReLogin = (reply?: { msg?: string }) => {
+    const onReLogin = (reply?: ApiReply) => {
       mineStore.popToTop(navigation);
-      MessageBox.show({ title: '警告', content: reply?.msg, buttons: [{ text: '确认' }] });
+      MessageBox.show({ title: '警告', content: replyText(reply), buttons: [{ text: '确认' }] });
     };
     const onPushNewOrder = (params?: PushParams) => {
       if (currentAppState() !== 'active') return;
@@ -121,8 +126,9 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
       events.emit(AppEvent.hideActivityView);
       chooseAdresStore.reset();
       subscription?.remove();
+      for (const id of MAIN_OVERLAYS) overlays.hide({ id });
     };
-  }, [navigation, mineStore, chooseAdresStore, events, session, push, location]);
+  }, [navigation, mineStore, chooseAdresStore, events, session, push, location, overlays]);
 
   return (
     <View style={styles.screen}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setSpeechEngine } from '../platform/speech';
-import { installSpeechDouble, type SpeechDouble } from '../platform/speech/testDouble';
+import { installSpeechDouble, type SpeechDouble } from '../platform/speech/speech.testkit';
 import type { MineStore } from '../shell/mine/MineStore';
 import { mineFixture } from '../shell/mine/mine.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';
@@ -14,6 +14,7 @@ import {
   runNativeAnimationsOnTimers,
 } from '../shell/widgets/overlays.testkit';
 import { showNewOrderPopup, type NewOrderPopupProps } from './NewOrderPopup';
+import { offerPropsOf } from './offerProps';
 import { offerSpeechText } from './offerTexts';
 import { toDetailForm } from './orderForms';
 import {
@@ -195,6 +196,65 @@ describe('a pushed order that was not dispatched', () => {
     expect(client.to(TAKE)[0]?.body).toMatchObject({ orderId: 5001 });
     await act(settle);
     expect(navigate).toHaveBeenCalledWith('OrdersDetail', { orderId: 5001 });
+  });
+});
+
+describe('an offer that names no order', () => {
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['empty', ''],
+    ['a word', 'abc'],
+    ['digits and letters', '12a'],
+    ['a negative number', -1],
+    ['a fraction', 1.5],
+    ['a record', { id: 5001 }],
+    ['a list', [5001]],
+    ['a boolean', true],
+  ])('with an id that is %s shows nothing and never takes itself', async (_kind, orderId) => {
+    await openOffer({ orderId: orderId as NewOrderPopupProps['orderId'] });
+    expect(isOpen()).toBe(false);
+    seconds(21);
+    expect(client.sent).toEqual([]);
+  });
+
+  it('a pushed offer with a bad id opens nothing through the offer port either', async () => {
+    await openOffer({});
+    act(() =>
+      showNewOrderPopup(offerPropsOf({ navigation: navigation(), fields: { orderId: '' }, autoTake: true })),
+    );
+    seconds(21);
+    expect(isOpen()).toBe(false);
+    expect(client.sent).toEqual([]);
+  });
+});
+
+describe('one take at a time', () => {
+  it.each<[string, string, Partial<NewOrderPopupProps>, OrderRecord]>([
+    ['"接单"', 'offer.take', { orderId: 5001 }, offered],
+    ['a dispatched "接单"', 'offer.take', { orderId: 5005, dispatchFlag: true }, dispatched],
+    ['"加倍抢"', 'offer.double', { orderId: 5005, dispatchFlag: true }, dispatched],
+  ])('a double tap on %s sends one take', async (_name, button, props, record) => {
+    client.answer(DETAILS, ok(record));
+    const take = heldReply();
+    client.answer(TAKE, take.promise);
+    await openOffer(props);
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => take.settle(ok()));
+    expect(client.to(TAKE)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a manual take in the last moment stops the countdown: no automatic take follows it', async () => {
+    client.answer(DETAILS, ok(offered));
+    await openOffer({ orderId: 5001 });
+    act(() => void jest.advanceTimersByTime(5900));
+    fireEvent.press(screen.getByTestId('offer.take'));
+    await act(settle);
+    seconds(1);
+    expect(client.to(TAKE)).toHaveLength(1);
+    expect(client.to(AUTO_TAKE)).toEqual([]);
+    expect(toasts).toEqual(['接单成功']);
   });
 });
 

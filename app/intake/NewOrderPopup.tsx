@@ -14,6 +14,7 @@ import { withStores } from '../shell/withStores';
 import { endReading, readAloud } from './offerReading';
 import { fetchTimeText, isReserved, offerLabels } from './offerTexts';
 import { OrderdetailsStore } from './OrderdetailsStore';
+import { offeredOrderId } from './offerProps';
 import { OrderLabelRow } from './OrderLabelRow';
 import type { OrderId, OrderRecord } from './orderTypes';
 import { TakeOrderFooter } from './TakeOrderFooter';
@@ -155,6 +156,11 @@ export const NewOrderPopup = withStores('mineStore')(NewOrderPopupView);
 
 /** Slides the offer in from the top under "PushOrderView", over whatever is open. */
 export function showNewOrderPopup(props: NewOrderPopupProps): void {
+  // An offer that names no order could only be taken without one, and by itself after 6 s.
+  if (offeredOrderId(props.data?.id ?? props.orderId) === undefined) {
+    console.info('[offer] an offer without an order id is dropped');
+    return;
+  }
   OverlayManager.show({
     id: OFFER_OVERLAY_ID,
     animationType: 'slideTop',

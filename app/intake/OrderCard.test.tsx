@@ -9,7 +9,13 @@ import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/
 import { OrderCard, OrderCardView, orderLabels } from './OrderCard';
 import { OrderItem } from './OrderItem';
 import * as newOrderPopup from './NewOrderPopup';
-import { recordToasts, type FakeClient, testServices, type TestServices } from '../shell/app.testkit';
+import {
+  heldReply,
+  recordToasts,
+  type FakeClient,
+  testServices,
+  type TestServices,
+} from '../shell/app.testkit';
 import type { OrderRecord } from './orderTypes';
 
 let services: TestServices;
@@ -85,6 +91,21 @@ describe('pool form', () => {
     expect(screen.getByText('接单')).toBeTruthy();
   });
 
+  it('draws a row whose text fields hold records or lists, showing those fields empty', () => {
+    const odd = {
+      ...poolRow,
+      categoryName: { name: '餐饮' },
+      cargoWeight: ['1公斤'],
+      originatorRemark: { toString: () => '备注' },
+      tips: { valueOf: () => 2 },
+      fetchAddress: 5001,
+    } as unknown as OrderRecord;
+    expect(() => showCard(odd)).not.toThrow();
+    expect(screen.getByTestId('orderCard.5001')).toBeTruthy();
+    expect(screen.getByText('5001')).toBeTruthy();
+    expect(screen.queryByText(/备注/)).toBeNull();
+  });
+
   it('shows "交通工具无效" when the order has no delivery duration, and 0 for missing distances', () => {
     showCard({ id: 1, orderStatus: 300, receiveDuration: 0 });
     expect(screen.getByText('交通工具无效')).toBeTruthy();
@@ -139,6 +160,19 @@ describe('pool form', () => {
     expect(item.result.orderStatus).toBe(400);
     expect(toasts).toEqual(['接单成功']);
   });
+});
+
+it('a double tap on "确认接单" sends one take', async () => {
+  const take = heldReply();
+  client.answer('client/ClientOrder/orderTaking', take.promise);
+  showCard(poolRow);
+  fireEvent.press(screen.getByText('接单'));
+  const confirm = screen.getByText('确认接单');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await act(async () => take.settle());
+  expect(client.to('client/ClientOrder/orderTaking')).toHaveLength(1);
+  expect(navigate).toHaveBeenCalledTimes(1);
 });
 
 describe('own-order form', () => {

@@ -64,6 +64,27 @@ describe('queries', () => {
 });
 
 describe('pages', () => {
+  it('leaves out null rows and rows that are not records; a full page as sent still asks for more', async () => {
+    const sent = [null, ...rows(2), 3, [{ id: 9 }], 'row', ...rows(5, 10)] as unknown as OrderRecord[];
+    client.answer(POOL, page(sent));
+    const store = poolStore();
+    await store.initFetchList({});
+    expect(idsOf(store)).toEqual([1, 2, 10, 11, 12, 13, 14]);
+    expect(store.isLoadMore).toBe(true);
+  });
+
+  it.each([
+    ['no result', ok()],
+    ['a null result', ok(null)],
+    ['a list that is a record', ok({ list: { 0: { id: 1 } } })],
+  ])('page 1 with %s lists nothing and ends the list', async (_case, reply) => {
+    client.answer(POOL, reply);
+    const store = poolStore();
+    await store.initFetchList({});
+    expect(store.listResult).toEqual([]);
+    expect(store.isLoadMore).toBe(false);
+  });
+
   it('a full page keeps load-more on; an empty next page turns it off and keeps the rows', async () => {
     client.answer(POOL, page(rows(10)), page([]));
     const store = poolStore();

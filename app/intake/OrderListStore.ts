@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { httpKeys, type OrderListFilter } from '../shell/constants';
 import { RELOGIN_CODE, type Reply } from '../shell/HttpClient';
+import { readList, readRecordList } from '../shell/read';
 import { withListDistances } from './orderForms';
 import { OrderItem } from './OrderItem';
 import type { OrderDeps } from './OrderModel';
@@ -104,11 +105,14 @@ export class OrderListStore {
     }
   }
 
-  private applyPage(page: number, list: OrderRecord[] | undefined): void {
-    const rows = Array.isArray(list) ? list : [];
-    const items = rows.map((row) => new OrderItem(withListDistances(row), this.spliceOrderList, this.deps));
+  private applyPage(page: number, list: unknown): void {
+    // A full page may follow another, whatever its rows; only records become rows.
+    const sent = readList(list);
+    const items = readRecordList(sent).map(
+      (row) => new OrderItem(withListDistances(row), this.spliceOrderList, this.deps),
+    );
     this.page = page;
-    this.isLoadMore = rows.length >= PAGE_SIZE;
+    this.isLoadMore = sent.length >= PAGE_SIZE;
     if (page === 1) {
       this.isRefresh = false;
       this.listResult = items;

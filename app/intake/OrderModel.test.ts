@@ -6,6 +6,7 @@ import { OrderModel } from './OrderModel';
 import {
   hideAllOverlays,
   failure,
+  heldReply,
   ok,
   openOverlayProps,
   recordEvents,
@@ -334,4 +335,45 @@ it.each([
   expect(client.to('client/ClientOrder/receiveAmount')[0]?.body).toEqual({ orderId: 31 });
   expect(model.result.receiveAmountFlag).toBe(flag);
   expect(toasts).toEqual(shown);
+});
+
+describe('one request of an order at a time', () => {
+  const actions = {
+    take: ['client/ClientOrder/orderTaking', (model: OrderModel) => model.fetchTackOrder(navigation)],
+    autoTake: [
+      'client/ClientOrder/orderAutoTaking',
+      (model: OrderModel) => model.fetchTackOrder(navigation, undefined, 'ORDER_AUTO_TACK'),
+    ],
+    confirm: ['client/ClientOrder/arrivalSuccess', (model: OrderModel) => model.fetchComfirmOrder()],
+    phoneCheck: ['client/ClientOrder/realPhone', (model: OrderModel) => model.fetchVerifyTackPhone(1)],
+    cancel: ['client/ClientOrder/canceled', (model: OrderModel) => model.fetchCancelOrder('x', 400)],
+    claim: ['client/ClientOrder/receiveAmount', (model: OrderModel) => model.fetchReceiveAmount()],
+  } as const;
+  type Action = keyof typeof actions;
+
+  it.each<[Action, Action]>([
+    ['take', 'take'],
+    ['take', 'autoTake'],
+    ['confirm', 'confirm'],
+    ['phoneCheck', 'phoneCheck'],
+    ['take', 'cancel'],
+    ['cancel', 'claim'],
+    ['claim', 'claim'],
+  ])(
+    '%s, then %s while it is on its way: only the first goes, and the next one after it',
+    async (first, second) => {
+      const [firstPath, runFirst] = actions[first];
+      const [secondPath, runSecond] = actions[second];
+      const held = heldReply();
+      client.answer(firstPath, held.promise);
+      const model = modelAt(300);
+      const pending = runFirst(model);
+      await expect(runSecond(model)).resolves.toBeUndefined();
+      expect(client.sent.map((request) => request.url)).toEqual([firstPath]);
+      held.settle(refused(-1, '稍后再试'));
+      await pending;
+      await runSecond(model);
+      expect(client.sent.map((request) => request.url)).toEqual([firstPath, secondPath]);
+    },
+  );
 });

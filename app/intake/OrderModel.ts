@@ -12,6 +12,8 @@ import {
 import { AppEvent, updateListEvent } from '../shell/events';
 import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
+import { replyText } from '../shell/notify';
+import { oneAtATime } from '../shell/oneAtATime';
 import type { Services } from '../shell/services';
 import { loadingOn } from '../shell/widgets/LoadingOverlay';
 import { groupAdres, type SplitAddress } from './orderFormat';
@@ -53,6 +55,9 @@ export class OrderModel {
   result: OrderRecord = {};
   readonly statusObj = statusObj;
   protected readonly deps: OrderDeps;
+  // The order's requests go one at a time: a second tap, or the offer's automatic take after the
+  // rider's own, is dropped while one is on its way.
+  private readonly requests = oneAtATime();
 
   constructor(deps: OrderDeps) {
     this.deps = deps;
@@ -66,6 +71,15 @@ export class OrderModel {
   /** The id a take sends when the caller names none. */
   protected get takeOrderId(): OrderId | undefined {
     return this.result.id;
+  }
+
+  /** The request's reply, or nothing when another request of this order is on its way. */
+  private async oneAtATime(request: () => Promise<Reply>): Promise<Reply | undefined> {
+    let reply: Reply | undefined;
+    await this.requests.run(async () => {
+      reply = await request();
+    });
+    return reply;
   }
 
   changOrderStatus(state: number): void {
@@ -85,12 +99,15 @@ export class OrderModel {
     dispatchFlag?: boolean,
     score?: number,
     orderId: OrderId | undefined = this.takeOrderId,
-  ): Promise<Reply> {
-    const reply = await this.deps.http.httpPost(httpKeys[endpoint || 'ORDER_TACK'], {
-      orderId,
-      dispatchFlag,
-      score: score ?? 0,
-    });
+  ): Promise<Reply | undefined> {
+    const reply = await this.oneAtATime(() =>
+      this.deps.http.httpPost(httpKeys[endpoint || 'ORDER_TACK'], {
+        orderId,
+        dispatchFlag,
+        score: score ?? 0,
+      }),
+    );
+    if (!reply) return undefined;
     if (reply.code === 0) {
       // Handlers see the order as it was; the state moves on after them.
       this.deps.events.emit(AppEvent.tackOrder);
@@ -128,7 +145,7 @@ export class OrderModel {
     if (reply.code === 0 || reply.code === VERIFY_ACCEPTED_ALSO) {
       hideCodeEntrySheet(this.deps.overlays);
       onAccepted?.();
-      this.deps.toast.show(reply.msg || '验证码校验成功');
+      this.deps.toast.show(replyText(reply) || '验证码校验成功');
     } else {
       this.deps.toast.reply(reply);
     }
@@ -136,11 +153,14 @@ export class OrderModel {
   }
 
   /** `action`: 1 before the pick-up code, 2 before the receipt code. */
-  async fetchVerifyTackPhone(checkAction: number, onPass?: () => void): Promise<Reply> {
-    const reply = await this.deps.http.httpPut(httpKeys.VERIFY_TACK_PHONE, {
-      orderId: this.result.id,
-      action: checkAction,
-    });
+  async fetchVerifyTackPhone(checkAction: number, onPass?: () => void): Promise<Reply | undefined> {
+    const reply = await this.oneAtATime(() =>
+      this.deps.http.httpPut(httpKeys.VERIFY_TACK_PHONE, {
+        orderId: this.result.id,
+        action: checkAction,
+      }),
+    );
+    if (!reply) return undefined;
     if (reply.code === 0) onPass?.();
     else this.deps.toast.reply(reply);
     return reply;
@@ -194,7 +214,11 @@ export class OrderModel {
     });
   }
 
-  async fetchComfirmOrder(): Promise<Reply> {
+  fetchComfirmOrder(): Promise<Reply | undefined> {
+    return this.oneAtATime(() => this.confirmOrder());
+  }
+
+  private async confirmOrder(): Promise<Reply> {
     const loading = loadingOn(this.deps.overlays);
     loading.show();
     const reply = await this.deps.http.httpPost(httpKeys.ORDER_COMPLETE, { orderId: this.result.id });
@@ -213,11 +237,15 @@ export class OrderModel {
   }
 
   /** `shownStatus`: the state the caller shows; a cancel before pick-up reads "取消订单成功". */
-  async fetchCancelOrder(reason: string, shownStatus: number, onAccepted?: () => void): Promise<Reply> {
-    const reply = await this.deps.http.httpPut(httpKeys.ORDER_LIST_CANCEL, {
-      reason,
-      orderId: this.result.id,
-    });
+  async fetchCancelOrder(
+    reason: string,
+    shownStatus: number,
+    onAccepted?: () => void,
+  ): Promise<Reply | undefined> {
+    const reply = await this.oneAtATime(() =>
+      this.deps.http.httpPut(httpKeys.ORDER_LIST_CANCEL, { reason, orderId: this.result.id }),
+    );
+    if (!reply) return undefined;
     if (reply.code === 0) {
       onAccepted?.();
       this.changOrderStatus(-1);
@@ -230,8 +258,11 @@ export class OrderModel {
     return reply;
   }
 
-  async fetchReceiveAmount(): Promise<Reply> {
-    const reply = await this.deps.http.httpPost(httpKeys.RECEVEAMOUNT, { orderId: this.result.id });
+  async fetchReceiveAmount(): Promise<Reply | undefined> {
+    const reply = await this.oneAtATime(() =>
+      this.deps.http.httpPost(httpKeys.RECEVEAMOUNT, { orderId: this.result.id }),
+    );
+    if (!reply) return undefined;
     if (reply.code === 0) {
       this.setReceiveAmountFlag(1);
       this.deps.toast.show('恭喜您，领取成功');

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { shadowStyle, theme } from '../shell/constants';
+import { theme } from '../shell/constants';
 import type { MineStore } from '../shell/mine/MineStore';
 import { WORK_OFF, WORK_ON } from '../shell/mine/MineStore';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -12,6 +12,7 @@ import { PageHeader } from '../shell/widgets/PageHeader';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
 import type { HomeStore } from './HomeStore';
+import { settingStyles } from './settingStyles';
 import { vehicleCodeOf, vehicles, type Vehicle } from './vehicles';
 
 const switchOn = require('../images/home/tackOrderSet/speck_sel.png');
@@ -94,7 +95,7 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
   const renderRow = ({ label, id, onPress, on }: SettingRow, index: number, rows: SettingRow[]) => (
     <TouchableOpacity
       key={id}
-      style={[styles.row, index < rows.length - 1 && styles.divider]}
+      style={[styles.row, index < rows.length - 1 && settingStyles.divider]}
       activeOpacity={0.8}
       onPress={onPress}
       role={on === undefined ? 'button' : 'switch'}
@@ -103,7 +104,7 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
     >
       <Text style={styles.rowLabel}>{label}</Text>
       {on === undefined ? (
-        <Image source={arrowIcon} style={styles.arrow} />
+        <Image source={arrowIcon} style={settingStyles.arrow} />
       ) : (
         <Image source={on ? switchOn : switchOff} style={styles.switch} />
       )}
@@ -111,14 +112,14 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={settingStyles.screen}>
       <PageHeader title="接单设置" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
+      <ScrollView contentContainerStyle={settingStyles.body}>
+        <View style={settingStyles.card}>
           <Text style={styles.heading}>交通工具选择</Text>
           <View style={styles.grid}>{vehicles.map(renderVehicle)}</View>
         </View>
-        <View style={styles.card}>
+        <View style={settingStyles.card}>
           {[
             { label: '开工接单', id: 'work', onPress: onTapSubscri, on: mineStore.isEnableTackOrder },
             { label: '语音播报', id: 'speck', onPress: onTapSetSpeck, on: isSpeck },
@@ -134,15 +135,6 @@ export function TackOrderSetView({ navigation, mineStore, homeStore }: Props) {
 export const TackOrderSetScreen = withStores('mineStore', 'homeStore')(TackOrderSetView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.themeColor_f2 },
-  body: { padding: 12 },
-  card: {
-    ...shadowStyle.shadow,
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    marginBottom: 12,
-    paddingHorizontal: 15,
-  },
   heading: { fontSize: 16, fontWeight: 'bold', color: theme.themeColor_black, paddingTop: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
   vehicle: { width: '25%', alignItems: 'center', paddingVertical: 10 },
@@ -155,8 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.themeColor_dd },
   rowLabel: { fontSize: 15, color: theme.themeColor_black },
   switch: { width: 46, height: 28 },
-  arrow: { width: 12, height: 12 },
 });

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../shell/constants';
@@ -40,12 +41,18 @@ function TakeOrderFooterView({
   const record = store.result;
   // An offer drawn before its record arrived opens the offered order.
   const orderId = record.id ?? store.orderId;
+  // Once the rider has taken it, the countdown stops at once: no automatic take follows his.
+  const taken = useRef(false);
+  const [countingDown, setCountingDown] = useState(true);
 
   const onTapTake = (endpoint: TakeEndpoint | '', score?: number) => {
+    if (taken.current) return;
     if (!mineStore.isEnableTackOrder) {
       toast('您还未开启接单');
       return;
     }
+    taken.current = true;
+    setCountingDown(false);
     const openDetail = () => {
       const params: OrderDetailParams = { orderId };
       navigation?.navigate('OrdersDetail', params);
@@ -62,7 +69,7 @@ function TakeOrderFooterView({
         <View style={styles.barDot} />
         {dispatchFlag ? (
           <Text style={styles.barText}>{dispatchGainText(record)}</Text>
-        ) : (
+        ) : !countingDown ? null : (
           <>
             <CountdownText
               seconds={AUTO_TAKE_SECONDS}

@@ -1,9 +1,11 @@
 import type { OfferRequest } from '../shell/ports';
+import { readDigits } from '../shell/read';
 import type { NewOrderPopupProps } from './NewOrderPopup';
 import type { OrderId } from './orderTypes';
 
-const orderIdOf = (value: unknown): OrderId | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+/** An order id as a push or a link may give it: digits, as a whole number or as text; else none. */
+export const offeredOrderId = (value: unknown): OrderId | undefined =>
+  readDigits(value) === '' ? undefined : (value as OrderId);
 
 /**
  * The offer of a dispatch request. Only the order's id and its dispatch flag are read: a link is
@@ -12,7 +14,7 @@ const orderIdOf = (value: unknown): OrderId | undefined =>
 export function offerPropsOf({ navigation, fields, autoTake }: OfferRequest): NewOrderPopupProps {
   return {
     navigation,
-    orderId: orderIdOf(fields.orderId),
+    orderId: offeredOrderId(fields.orderId),
     dispatchFlag: fields.dispatchFlag === true || fields.dispatchFlag === 'true',
     autoTake,
   };

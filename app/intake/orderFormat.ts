@@ -1,26 +1,29 @@
+import { readNumber, readText } from '../shell/read';
+
 /** A place text split into the place name and the address detail. */
 export interface SplitAddress {
   poiName: string | undefined;
   adres: string;
 }
 
-/** "place-detail" → place and detail; further pieces are dropped, an empty place takes the detail. */
-export function groupAdres(text: string | undefined | null): SplitAddress {
-  if (!text) return { poiName: text ?? undefined, adres: '' };
+/**
+ * "place-detail" → place and detail; further pieces are dropped, an empty place takes the detail.
+ * A place sent as a number or a flag is read as its text.
+ */
+export function groupAdres(sent: unknown): SplitAddress {
+  const text = sent === undefined || sent === null ? undefined : readText(sent);
+  if (!text) return { poiName: text, adres: '' };
   if (!text.includes('-')) return { poiName: text, adres: '' };
   const [first, second = ''] = text.split('-');
   return { poiName: first === '' ? second : first, adres: second };
 }
 
 /** The address detail followed by the floor and house number. */
-export function addressDetail(adres: string, floorHouseNum: string | undefined | null): string {
-  return adres + (floorHouseNum ?? '');
+export function addressDetail(adres: string, floorHouseNum: unknown): string {
+  return adres + readText(floorHouseNum);
 }
 
-function metresOf(distance: unknown): number {
-  const metres = Number(distance ?? 0);
-  return Number.isFinite(metres) ? metres : 0;
-}
+const metresOf = (distance: unknown): number => readNumber(distance, 0);
 
 // Hundredths of a kilometre, an exact half rounding up (125 m → 13); done on metres so
 // that 1005 m is not read as 1.00499….
@@ -39,18 +42,19 @@ export function wholeKm(distance: unknown): number {
 }
 
 /** Minutes of a duration in ms, fraction kept; missing counts as 0. */
-export function minutesOf(durationMs: number | undefined | null): number {
-  const minutes = Number(durationMs ?? 0) / 60000;
-  return Number.isFinite(minutes) ? minutes : 0;
+export function minutesOf(durationMs: unknown): number {
+  return readNumber(durationMs, 0) / 60000;
 }
 
-/** The pick-up photos: a JSON array text; anything else gives no photos. */
-export function parsePhotoList(images: string | string[] | undefined | null): string[] {
-  if (Array.isArray(images)) return images;
-  if (!images) return [];
+const texts = (list: unknown[]) => list.filter((item): item is string => typeof item === 'string');
+
+/** The pick-up photos: a list or its JSON text, the addresses only; anything else gives no photos. */
+export function parsePhotoList(images: unknown): string[] {
+  if (Array.isArray(images)) return texts(images);
+  if (typeof images !== 'string' || !images) return [];
   try {
     const parsed: unknown = JSON.parse(images);
-    return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
+    return Array.isArray(parsed) ? texts(parsed) : [];
   } catch {
     return [];
   }

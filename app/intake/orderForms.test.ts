@@ -110,3 +110,42 @@ describe('list form', () => {
     });
   });
 });
+
+describe('a record with fields of other types', () => {
+  // Outside data: a record, a list, or one with its own toString/valueOf where text or a number is wanted.
+  const odd = {
+    id: 31,
+    orderStatus: 300,
+    fetchAddress: 5001,
+    receiverAddress: true,
+    categoryName: { name: '餐饮' },
+    cargoWeight: ['1公斤'],
+    originatorRemark: { toString: () => '备注' },
+    amount: { valueOf: () => 12 },
+    fetchFloorHouseNum: { floor: 5 },
+    topDistance: { valueOf: () => 1500 },
+    receiveDuration: [1800000],
+    deliverImages: ['p1.png', 2, null, { url: 'p2.png' }],
+  };
+
+  it.each([
+    ['the detail form', () => toDetailForm(odd, RIDER)],
+    ['the list form', () => toListForm(withListDistances(odd))],
+  ])('%s reads a place sent as a number or a flag as text, and drops the others', (_form, derive) => {
+    const record = derive();
+    expect(record).toMatchObject({ fetchAddress: '5001', receiverAddress: 'true', totalTimes: 0 });
+    for (const field of ['categoryName', 'cargoWeight', 'originatorRemark', 'amount'] as const)
+      expect(record[field]).toBeUndefined();
+    expect(record.fetchFloorHouseNum).toBe('');
+  });
+
+  it('keeps only the photo addresses, and reads odd distances as none', () => {
+    expect(toDetailForm(odd, RIDER)).toMatchObject({ deliverImages: ['p1.png'], topDistance: '0.00' });
+    expect(toDetailForm({ ...odd, deliverImages: { 0: 'p1.png' } }, RIDER).deliverImages).toEqual([]);
+  });
+
+  it('keeps the carrier only as a record', () => {
+    expect(toDetailForm({ ...odd, carrier: 'rider' }, RIDER).carrier).toBeUndefined();
+    expect(toDetailForm({ ...odd, carrier: { id: RIDER } }, RIDER).isOneselfTakeOrder).toBe(true);
+  });
+});

@@ -1,7 +1,24 @@
+import { isRecord, readRecord, type UnknownRecord } from '../shell/read';
 import { addressDetail, groupAdres, kmText, minutesOf, parsePhotoList, wholeKm } from './orderFormat';
 import { statusTextOf, subStateOf } from './orderStatus';
 import type { OrderId, OrderRecord } from './orderTypes';
 import { getSelServerDateText } from './serverDate';
+
+/**
+ * An order as the back end sent it, read by type: the fields the app shows as text or numbers keep
+ * only text, numbers and flags (a record or a list there is dropped, so it shows as empty); the
+ * carrier stays a record and the photos a list or their JSON text.
+ */
+export function orderRecordOf(value: unknown): OrderRecord {
+  const read: UnknownRecord = {};
+  for (const [name, field] of Object.entries(readRecord(value))) {
+    if (name === 'carrier') read.carrier = isRecord(field) ? field : undefined;
+    else if (name === 'deliverImages')
+      read.deliverImages = typeof field === 'string' || Array.isArray(field) ? field : undefined;
+    else if (!isRecord(field) && !Array.isArray(field)) read[name] = field;
+  }
+  return read as OrderRecord;
+}
 
 type AddressFields = Pick<
   OrderRecord,
@@ -20,7 +37,8 @@ function splitAddresses(record: OrderRecord, missingAs?: string): AddressFields 
 }
 
 /** The record as the detail screen and the offer show it; `riderId` is the signed-in rider's user id. */
-export function toDetailForm(record: OrderRecord, riderId: OrderId | undefined): OrderRecord {
+export function toDetailForm(sent: unknown, riderId: OrderId | undefined): OrderRecord {
+  const record = orderRecordOf(sent);
   const orderStatus = subStateOf(record);
   const carrierId = record.carrier?.id;
   const derived: OrderRecord = {
@@ -41,7 +59,8 @@ export function toDetailForm(record: OrderRecord, riderId: OrderId | undefined):
 }
 
 /** Whole kilometres of a list row; the list store does this before it builds the row. */
-export function withListDistances(record: OrderRecord): OrderRecord {
+export function withListDistances(sent: unknown): OrderRecord {
+  const record = orderRecordOf(sent);
   return {
     ...record,
     topDistance: wholeKm(record.topDistance),
@@ -50,7 +69,8 @@ export function withListDistances(record: OrderRecord): OrderRecord {
 }
 
 /** The rest of a list row: sub-state, status text, addresses, pick-up time, minutes. */
-export function toListForm(record: OrderRecord): OrderRecord {
+export function toListForm(sent: unknown): OrderRecord {
+  const record = orderRecordOf(sent);
   const orderStatus = subStateOf(record);
   return {
     ...record,

@@ -34,6 +34,12 @@ export function getPickerDate(now: Date): PickerData {
   return [{ [TODAY]: today }, { [TOMORROW]: tomorrow }];
 }
 
+/** A pick of the three wheels: day, hour and minute labels. */
+export type StartOffPick = [day: string, hour: string, minute: string];
+
+/** Where the wheels start until the rider confirms a time. */
+export const INITIAL_START_OFF_PICK: StartOffPick = [TODAY, LEAVE_NOW, ''];
+
 /** The date fields of a pick; `mine` is the minute. */
 export interface PickedStartOff {
   year: string;

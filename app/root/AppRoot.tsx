@@ -2,13 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { addBackListener, exitApp } from '../platform/backButton';
+import { exitApp } from '../platform/backButton';
 import { settings } from '../platform/config';
+import { GestureRoot } from '../platform/gestureRoot';
 import { setDefaultToastPosition, ToastHost } from '../platform/toast';
 import { ActivityPopup, type ActivityPopupHandle } from '../shell/activity/ActivityPopup';
+import { backChain } from '../shell/backChain';
 import { createRootBackHandler } from '../shell/backPress';
 import { registerApp } from '../shell/messenger/MessengerBridge';
 import { toast } from '../shell/notify';
@@ -51,7 +52,7 @@ export function AppRoot({ services, stores }: Props) {
       toast,
       exit: exitApp,
     });
-    return addBackListener(backHandler);
+    return backChain.add('root', backHandler);
   }, []);
 
   const getNavigatorView = (next: NavigatorContainer | null) => {
@@ -62,7 +63,7 @@ export function AppRoot({ services, stores }: Props) {
   return (
     <Provider {...stores}>
       <ServicesProvider services={services}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <ToastHost>
               <SafeAreaView style={styles.fill} edges={['right', 'bottom', 'left']}>
@@ -83,7 +84,7 @@ export function AppRoot({ services, stores }: Props) {
               <OverlayHost overlays={services.overlays} />
             </ToastHost>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ServicesProvider>
     </Provider>
   );

@@ -2,8 +2,7 @@ import { hideAllOverlays, openOverlayProps } from '../shell/app.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { PushDispatcher } from '../shell/push/PushDispatcher';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
-import { CERTIFY_PROMPT_ID } from '../account/certifyPrompt';
-import { ports } from '../shell/ports';
+import { CERTIFY_PROMPT_ID, ports } from '../shell/ports';
 import { connectPorts } from './ports';
 
 const navigation = {} as AppNavigation;

@@ -2,7 +2,13 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { showSystemAlert, type SystemAlertRequest } from '../platform/alert';
 import { EventBus } from './EventBus';
-import { HttpClientImpl, isRequestFailure, RELOGIN_CODE, type Reply } from './HttpClient';
+import {
+  HttpClientImpl,
+  isRequestFailure,
+  RELOGIN_CODE,
+  UNREADABLE_REPLY_CODE,
+  type Reply,
+} from './HttpClient';
 import { Session } from './Session';
 
 jest.mock('../platform/alert', () => ({ showSystemAlert: jest.fn() }));
@@ -170,7 +176,6 @@ describe('replies', () => {
   it.each([
     ['a success', { code: 0, result: { value: 'v' } }],
     ['a refusal', { code: -38, msg: '未认证' }],
-    ['a body that is not an object', 'plain text'],
   ])('hands %s to the caller unchanged', async (_case, body) => {
     const onReLogin = jest.fn();
     EventBus.on('onReLogin', onReLogin);
@@ -178,6 +183,22 @@ describe('replies', () => {
     await expect(client.httpGet('client/x')).resolves.toEqual(body);
     expect(onReLogin).not.toHaveBeenCalled();
     EventBus.remove('onReLogin', onReLogin);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a number', 0],
+    ['a list', [{ code: 0 }]],
+    ['true', true],
+  ])('hands %s on as a refusal without a message, and raises no alert', async (_case, body) => {
+    const { client } = setup([{ status: 200, body }]);
+    const reply = await client.httpPost('client/x', {});
+    expect(reply).toEqual({ code: UNREADABLE_REPLY_CODE });
+    expect(reply.code).not.toBe(0);
+    expect(isRequestFailure(reply)).toBe(false);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
@@ -250,6 +271,14 @@ describe('failures and the network alert', () => {
     const { client } = setup([null]);
     await client.httpGet('https://restapi.amap.com/v3/geocode', {});
     expect(alertMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a quiet request fails without the alert', async () => {
+    const { client } = setup([null]);
+    const reply = await client.httpGet('https://restapi.amap.com/v3/geocode/regeo', {}, { quiet: true });
+    expect(isRequestFailure(reply)).toBe(true);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(client.isAlertOpen).toBe(false);
   });
 
   it('does not retry unless asked', async () => {

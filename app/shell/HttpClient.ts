@@ -5,18 +5,22 @@ import { httpKeys } from './constants';
 import { EventBus } from './EventBus';
 import { AppEvent } from './events';
 import { encodeForm } from './formEncoding';
+import { isRecord } from './read';
 import { Session } from './Session';
 
-// Payloads are the back end's own JSON; each store names the fields it reads.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyPayload = any;
-
-/** The reply envelope of every back-end call. */
-export interface ApiReply<T = AnyPayload> {
+/**
+ * The reply envelope of every back-end call. `T` is the shape the caller expects in `result`; the
+ * back end's JSON may still hold anything there (or nothing, or null), so callers read it by type.
+ */
+export interface ApiReply<T = unknown> {
   code: number;
-  msg?: string;
-  result?: T;
+  /** The back end's message for the rider; read it by type (`readText`). */
+  msg?: unknown;
+  result?: T | null;
 }
+
+/** The code of a 200 reply whose body is no JSON record: a refusal without a message. */
+export const UNREADABLE_REPLY_CODE = -1;
 
 /** What a call resolves with when the request itself failed; never code 0, never a `msg`. */
 export interface RequestFailure {
@@ -27,13 +31,15 @@ export interface RequestFailure {
   result?: undefined;
 }
 
-export type Reply<T = AnyPayload> = ApiReply<T> | RequestFailure;
+export type Reply<T = unknown> = ApiReply<T> | RequestFailure;
 
 export const RELOGIN_CODE = -999998;
 
 export interface RequestOptions {
   isShouldRetry?: boolean;
   timeout?: number;
+  /** A failure the rider need not hear of (a place name for a fix): no network alert. */
+  quiet?: boolean;
 }
 
 export interface ClientDefaults {
@@ -78,16 +84,16 @@ export class HttpClientImpl {
     this.axios = create({ adapter, validateStatus: (status) => status >= 200 && status <= 299 });
   }
 
-  httpGet<T = AnyPayload>(url: string, params?: object, options?: RequestOptions): Promise<Reply<T>> {
+  httpGet<T = unknown>(url: string, params?: object, options?: RequestOptions): Promise<Reply<T>> {
     return this.send({ method: 'get', url, params, options });
   }
 
-  httpPost<T = AnyPayload>(url: string, data?: object, headers?: Headers): Promise<Reply<T>> {
+  httpPost<T = unknown>(url: string, data?: object, headers?: Headers): Promise<Reply<T>> {
     return this.send(this.formPlan('post', url, data, headers));
   }
 
   /** Multipart; an empty header set lets the platform write the content type with its boundary. */
-  httpPostForm<T = AnyPayload>(url: string, data: FormData | object, headers?: Headers): Promise<Reply<T>> {
+  httpPostForm<T = unknown>(url: string, data: FormData | object, headers?: Headers): Promise<Reply<T>> {
     let form: FormData;
     if (data instanceof FormData) form = data;
     else {
@@ -102,11 +108,11 @@ export class HttpClientImpl {
     });
   }
 
-  httpPut<T = AnyPayload>(url: string, data?: object, headers?: Headers): Promise<Reply<T>> {
+  httpPut<T = unknown>(url: string, data?: object, headers?: Headers): Promise<Reply<T>> {
     return this.send(this.formPlan('put', url, data, headers));
   }
 
-  httpDelete<T = AnyPayload>(url: string, data?: object): Promise<Reply<T>> {
+  httpDelete<T = unknown>(url: string, data?: object): Promise<Reply<T>> {
     return this.send({ method: 'delete', url, data });
   }
 
@@ -139,19 +145,21 @@ export class HttpClientImpl {
           await delay(this.defaults.retryDelay * (retries + 1));
           continue;
         }
-        this.showNetworkAlert();
+        if (!plan.options?.quiet) this.showNetworkAlert();
         return failureOf(error);
       }
     }
-    if (body && typeof body === 'object' && (body as ApiReply).code === RELOGIN_CODE) {
+    // An HTML page, null, a number or a list: the caller sees a refusal, never the body itself.
+    if (!isRecord(body)) return { code: UNREADABLE_REPLY_CODE };
+    if (body.code === RELOGIN_CODE) {
       // A failing handler must not cost the caller its reply.
       try {
-        EventBus.emit(AppEvent.onReLogin, body as ApiReply<unknown>);
+        EventBus.emit(AppEvent.onReLogin, body as unknown as ApiReply);
       } catch (error) {
         console.error('onReLogin handler failed', error);
       }
     }
-    return body as Reply<T>;
+    return body as unknown as Reply<T>;
   }
 
   private config(plan: RequestPlan): AxiosRequestConfig {

@@ -1,5 +1,5 @@
 import { keyValue } from '../platform/keyValue';
-import { createMemoryKeyValue } from '../platform/keyValue/testDouble';
+import { createMemoryKeyValue } from '../platform/keyValue/memory.testkit';
 import { JsonStorage, JsonStorageImpl } from './JsonStorage';
 
 // Lets every pending promise callback run.

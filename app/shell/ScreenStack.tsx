@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, Ref } from 'react';
 
 import type { ScreenTable } from './navigationTypes';
-import { INITIAL_ROUTE, type RootStackParamList, type RouteName } from './routes';
+import { INITIAL_ROUTE, ROUTE_IDS, type RootStackParamList, type RouteName } from './routes';
 import { screenOptions } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,7 +25,12 @@ export function ScreenStack({ containerRef, screens, initialRouteName }: ScreenS
     <NavigationContainer ref={containerRef}>
       <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
         {entries.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            getId={ROUTE_IDS[name] && (({ params }) => ROUTE_IDS[name]?.(params))}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import { createMemoryKeyValue, type MemoryKeyValue } from '../platform/keyValue/testDouble';
+import { createMemoryKeyValue, type MemoryKeyValue } from '../platform/keyValue/memory.testkit';
 import { JsonStorageImpl } from './JsonStorage';
 import { SESSION_KEY, SessionImpl } from './Session';
 import type { SessionRecord } from './types';
@@ -71,6 +71,36 @@ describe('getUserInfo at start-up', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(session.isHideGuide).toBe(true);
   });
+
+  it.each([
+    ['texts', 'false', 'true', 'false'],
+    ['numbers', 0, 1, 0],
+    ['records and lists', {}, [], { value: false }],
+    ['null', null, null, null],
+  ])('ignores stored switches given as %s: the defaults stand', async (_kind, speck, autoTake, enable) => {
+    const record = { ...rider, isSpeck: speck, isAutoTakeOrder: autoTake, isEnableTackOrder: enable };
+    const session = start(record as unknown as SessionRecord);
+    await session.getUserInfo();
+    expect(session.localConfig).toEqual({ isSpeck: true, isAutoTakeOrder: true });
+  });
+
+  it('a stored auto-take switch of false is kept', async () => {
+    const session = start({ ...rider, isAutoTakeOrder: false, isEnableTackOrder: false });
+    await session.getUserInfo();
+    expect(session.localConfig).toEqual({ isSpeck: true, isAutoTakeOrder: false, isEnableTackOrder: false });
+  });
+
+  it.each([42, { value: 'x' }, ['x'], true])(
+    'a token an older build kept in clear as %j counts as none, and its copy goes',
+    async (clearCopy) => {
+      const session = start({ ...rider, isLogin: true, token: clearCopy } as unknown as SessionRecord);
+      await session.getUserInfo();
+      expect(session.token).toBe('');
+      expect(session.userInfo.token).toBeUndefined();
+      expect(secure.data.has(TOKEN_KEY)).toBe(false);
+      expect(await stored()).toEqual({ ...rider, isLogin: true });
+    },
+  );
 
   it('moves a token an older build kept in clear to the secure store', async () => {
     const session = start({ ...rider, isLogin: true, token: 'old-clear' });

@@ -10,6 +10,10 @@ const TOKEN_KEY = 'userInfo.token';
 
 type SecureStore = typeof secureStore;
 
+// The stored record is outside data: a field of another type reads as not stored.
+const storedFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const storedText = (value: unknown) => (typeof value === 'string' ? value : null);
+
 /** The rider's login state in memory, and its one stored copy. */
 export class SessionImpl {
   userInfo: SessionRecord = {};
@@ -69,13 +73,14 @@ export class SessionImpl {
 
   applyStored(record: SessionRecord): void {
     this.userInfo = record;
-    this.token = record.token ?? '';
-    this.isLogin = record.isLogin ?? false;
-    this.isHideGuide = record.isHideGuide ?? false;
+    this.token = storedText(record.token) ?? '';
+    this.isLogin = storedFlag(record.isLogin) ?? false;
+    this.isHideGuide = storedFlag(record.isHideGuide) ?? false;
     const switches: LocalConfig = { ...this.localConfig };
-    if (record.isSpeck !== undefined) switches.isSpeck = record.isSpeck;
-    if (record.isAutoTakeOrder !== undefined) switches.isAutoTakeOrder = record.isAutoTakeOrder;
-    if (record.isEnableTackOrder !== undefined) switches.isEnableTackOrder = record.isEnableTackOrder;
+    for (const name of ['isSpeck', 'isAutoTakeOrder', 'isEnableTackOrder'] as const) {
+      const value = storedFlag(record[name]);
+      if (value !== undefined) switches[name] = value;
+    }
     this.localConfig = switches;
   }
 
@@ -122,11 +127,12 @@ export class SessionImpl {
   private async readStored(): Promise<SessionRecord | null> {
     const stored = await this.storage.getItem<SessionRecord>(SESSION_KEY);
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null;
-    const { token: clearToken, ...record } = stored;
+    const { token: clearCopy, ...record } = stored;
+    const clearToken = storedText(clearCopy);
     let token = await this.readToken();
-    if (clearToken !== undefined) {
+    if (clearCopy !== undefined) {
       // A record written before the token moved to the secure store: move it there now.
-      if (token === null) {
+      if (token === null && clearToken !== null) {
         token = clearToken;
         this.writeToken(clearToken);
       }
@@ -154,7 +160,7 @@ export class SessionImpl {
   private async readToken(): Promise<string | null> {
     if (this.storedToken !== undefined) return this.storedToken;
     await this.tokenWrites;
-    this.storedToken = (await this.secrets.getItem(TOKEN_KEY).catch(() => null)) ?? null;
+    this.storedToken = storedText(await this.secrets.getItem(TOKEN_KEY).catch(() => null));
     return this.storedToken;
   }
 }

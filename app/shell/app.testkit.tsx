@@ -2,12 +2,12 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ReactElement } from 'react';
 
-import { createMemoryKeyValue } from '../platform/keyValue/testDouble';
+import { createMemoryKeyValue } from '../platform/keyValue/memory.testkit';
 import { createStandInClient } from '../platform/push/standInClient';
 import * as toastFacility from '../platform/toast';
 import { EventBusImpl, type AppEventBus } from './EventBus';
 import type { EventMap } from './events';
-import type { ApiReply, Reply, RequestOptions } from './HttpClient';
+import type { ApiReply, Reply, RequestFailure, RequestOptions } from './HttpClient';
 import { JsonStorageImpl } from './JsonStorage';
 import { LocationServiceImpl, type LocationServiceDeps } from './location/LocationService';
 import type { AppNavigation } from './navigationTypes';
@@ -75,8 +75,8 @@ export class FakeClient {
 export const fakeClient = () => new FakeClient();
 
 export const ok = <T,>(result?: T): ApiReply<T> => ({ code: 0, result });
-export const refused = (code: number, msg?: string): ApiReply => ({ code, msg });
-export const failure = (): Reply => ({ code: -1, failed: true, description: 'Network Error' });
+export const refused = (code: number, msg?: unknown): ApiReply<never> => ({ code, msg });
+export const failure = (): RequestFailure => ({ code: -1, failed: true, description: 'Network Error' });
 
 /** A reply whose settling the test decides; settled without a reply, it is `{ code: 0 }`. */
 export function heldReply(): { promise: Promise<Reply>; settle: (reply?: Reply) => void } {

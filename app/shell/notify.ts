@@ -1,4 +1,5 @@
 import { showToast } from '../platform/toast';
+import { readText } from './read';
 import type { Toaster } from './services';
 
 /** A short toast; an empty text shows nothing. */
@@ -7,9 +8,15 @@ export function toast(text: string | undefined | null, duration?: number): void 
   showToast(text, { duration });
 }
 
-/** Toasts a refusal's `msg`; a request failure has none and shows nothing. */
-export function toastReply(reply: { msg?: string | null } | null | undefined): void {
-  toast(reply?.msg);
+/** The text of a reply's `msg`: text, or a number as its text; anything else is none. */
+export function replyText(reply: { msg?: unknown } | null | undefined): string {
+  const msg = reply?.msg;
+  return typeof msg === 'string' || typeof msg === 'number' ? readText(msg) : '';
+}
+
+/** Toasts a refusal's `msg`; a request failure has none, and a `msg` that is no text shows nothing. */
+export function toastReply(reply: { msg?: unknown } | null | undefined): void {
+  toast(replyText(reply));
 }
 
 /** The app's toasts, as the root hands them to the stores. */

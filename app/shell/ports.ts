@@ -1,6 +1,9 @@
 import type { AppNavigation, AnyNavigation } from './navigationTypes';
 import type { DispatchPayload } from './push/types';
 
+/** The overlay the certification port shows, so that a screen can close it. */
+export const CERTIFY_PROMPT_ID = 'CertifyPopView';
+
 /** A new-order offer to show: from a push, a server-given navigation or a link. */
 export interface OfferRequest {
   navigation: AppNavigation | null;

@@ -1,3 +1,5 @@
+import { readDigits, readRecord } from './read';
+
 export type OrderId = number | string;
 
 /** Parameters of the order detail route. */
@@ -87,3 +89,11 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export const INITIAL_ROUTE: RouteName = 'AuthLoadingScreen';
+
+/**
+ * Routes with one screen per id: opening the detail of another order pushes its own screen over
+ * the open one, instead of handing the open one parameters it read once and no longer reads.
+ */
+export const ROUTE_IDS: { [Name in RouteName]?: (params: unknown) => string | undefined } = {
+  OrdersDetail: (params) => readDigits(readRecord(params).orderId) || undefined,
+};

@@ -17,7 +17,7 @@ export interface Toaster {
   /** A short toast; an empty text shows nothing. */
   show(text: string | undefined | null, duration?: number): void;
   /** A refusal's `msg`; a request failure has none and shows nothing. */
-  reply(reply: { msg?: string | null } | null | undefined): void;
+  reply(reply: { msg?: unknown } | null | undefined): void;
 }
 
 /**

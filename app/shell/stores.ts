@@ -26,6 +26,7 @@ export function createShellStores(services: Services) {
       ...services,
       upload: createUploader(services),
       stopPush: () => services.push.stopPush(),
+      setPushAlias: (alias) => services.push.setAlias(alias),
       stopLocation: () => services.location.stop(),
     }),
     versionListStore: new PlainListStore<VersionHistoryItem>(services),

@@ -1,6 +1,7 @@
 import { appendFilePart } from '../platform/files';
 import { httpKeys } from './constants';
 import type { Reply, RequestFailure } from './HttpClient';
+import { readList } from './read';
 import type { Services } from './services';
 import type { PickedImage } from './types';
 import { loadingOn } from './widgets/LoadingOverlay';
@@ -35,4 +36,9 @@ export function createUploader({
       loading.hide();
     }
   };
+}
+
+/** The addresses an accepted upload lists, in order; whatever is not text is left out. */
+export function uploadedAddresses(reply: Reply<{ value: string[] }>): string[] {
+  return readList(reply.result?.value).filter((address): address is string => typeof address === 'string');
 }

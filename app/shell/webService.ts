@@ -1,5 +1,11 @@
 import { settingMissing, settings, type DeploymentSettings } from '../platform/config';
-import { HttpClient, isRequestFailure, type HttpClientImpl, type RequestFailure } from './HttpClient';
+import {
+  HttpClient,
+  isRequestFailure,
+  type HttpClientImpl,
+  type RequestFailure,
+  type RequestOptions,
+} from './HttpClient';
 
 const told = new Set<keyof DeploymentSettings>();
 
@@ -19,15 +25,17 @@ export function isSettingMissing(
 
 /**
  * GET to an outside web service (the map vendor's, WeChat's): the client's time limit and network
- * alert, no session token. Resolves the body as the service sent it, an empty record for an empty one.
+ * alert unless `options` say otherwise, no session token. Resolves the body as the service sent it, an empty record for an empty one.
  */
 export async function getWebService<T extends object>(
   root: string,
   path: string,
   query: object,
   http: Pick<HttpClientImpl, 'httpGet'> = HttpClient,
+  options?: RequestOptions,
 ): Promise<T | RequestFailure> {
-  const reply: unknown = await http.httpGet(`${root.replace(/\/+$/, '')}${path}`, query);
+  const url = `${root.replace(/\/+$/, '')}${path}`;
+  const reply: unknown = await (options ? http.httpGet(url, query, options) : http.httpGet(url, query));
   if (isRequestFailure(reply)) return reply;
   return (reply && typeof reply === 'object' ? reply : {}) as T;
 }

@@ -16,8 +16,6 @@ const fieldsOf = (request: FastifyRequest): Fields =>
 const text = (value: unknown) => (value === undefined ? '' : String(value));
 const flag = (value: unknown) => (value === 'true' ? true : value === 'false' ? false : undefined);
 
-let memberOrders = 0;
-
 export const registerHome: RouteModule = (app, state) => {
   const home = () => state.db.home;
 
@@ -82,9 +80,8 @@ export const registerHome: RouteModule = (app, state) => {
       const month = Number(fieldsOf(request).month);
       if (!Number.isInteger(month) || month < 1) return refuse(-1, '开通月数有误');
       if (home().members.includes(rider.mobile)) return refuse(-1, '您已是会员');
-      memberOrders += 1;
       const order = {
-        orderNo: `HY${Date.now()}${memberOrders}`,
+        orderNo: `HY${Date.now()}${state.nextId('memberOrder')}`,
         mobile: rider.mobile,
         month,
         orderPrice: MEMBER_PRICE_PER_MONTH * month,

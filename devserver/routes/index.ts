@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevState } from '../state';
 import { registerAMap } from './amap';
 import { registerCertification } from './certification';
+import { registerComplaints } from './complaints';
 import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMine } from './mine';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   registerPlaybill,
   registerVersion,
   registerCertification,
+  registerComplaints,
 ];

@@ -36,8 +36,6 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 // Read once; only these fixed names are ever served.
 const assets = new Map(assetNames.map((name) => [name, readFileSync(join(__dirname, '..', 'assets', name))]));
 
-let stepCount = 0;
-
 export const registerMine: RouteModule = (app, state) => {
   const mine = () => state.db.mine;
   /** Pictures and page addresses of the seed are relative to the stand-in's own origin. */
@@ -132,8 +130,7 @@ export const registerMine: RouteModule = (app, state) => {
     const mobile = text(fields.mobile);
     if (!MOBILE.test(mobile)) return refuse(-1, '请输入正确的手机号码');
     if (text(fields.code) !== smsCodeOf(mobile)) return refuse(-1, '验证码错误');
-    stepCount += 1;
-    const token = `step-${stepCount}-${mobile}`;
+    const token = `step-${state.nextId('stepToken')}-${mobile}`;
     mine().stepTokens.push({ token, mobile, type: text(fields.type) });
     return ok({ value: token });
   });

@@ -1,45 +1,15 @@
-import { api, type EndpointKey } from '../paths';
+import { setupApiTests, type Fields } from '../apiTestKit';
 import { lockerCodes, seededRider, startPosition, uncertifiedRider } from '../seed';
-import { createDevServer, type DevServer } from '../server';
 import { acceptDeliverPhotos } from './orders';
 
-let server: DevServer;
-let root: string;
-
-type Fields = Record<string, string | number | boolean>;
-
-const form = (fields: Fields) =>
-  new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)])).toString();
-
-async function call(
-  method: 'GET' | 'POST' | 'PUT',
-  key: EndpointKey,
-  fields: Fields = {},
-  token = seededRider.token,
-) {
-  const query = method === 'GET' ? `?${form(fields)}` : '';
-  const reply = await fetch(`${root}${api(key)}${query}`, {
-    method,
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    body: method === 'GET' ? undefined : form(fields),
-  });
-  return reply.json();
-}
+const kit = setupApiTests();
+const { call } = kit;
 
 const pool = (fields: Fields = {}) =>
   call('GET', 'ORDER_TACK_LIST', { start: 1, limit: 10, status: 300, ...fields });
 const ownList = (status: string | number) => call('GET', 'ORDER_LIST', { start: 1, limit: 10, status });
 const idsOf = (body: { result: { list: { id: number }[] } }) => body.result.list.map((row) => row.id);
-const order = (id: number) => server.state.db.orders.find((candidate) => candidate.id === id)!;
-
-beforeAll(async () => {
-  server = createDevServer({ distDir: null, note: () => undefined });
-  root = await server.listen(0);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
+const order = (id: number) => kit.server.state.db.orders.find((candidate) => candidate.id === id)!;
 
 describe('the pool', () => {
   it('lists the untaken, undispatched orders nearest first, measured from the position sent', async () => {
@@ -94,7 +64,7 @@ describe('a take', () => {
 
 describe('from pick-up to completion', () => {
   it('walks the codes, the photo step, the confirmation and the reward', async () => {
-    const wallet = () => server.state.db.wallets.find((candidate) => candidate.wallType === 1)!;
+    const wallet = () => kit.server.state.db.wallets.find((candidate) => candidate.wallType === 1)!;
     const before = Number(wallet().amountFee);
 
     expect((await call('PUT', 'VERIFY_TACK_PHONE', { orderId: 5004, action: 1 })).code).toBe(0);
@@ -174,5 +144,32 @@ describe('the photo proof', () => {
 
   it("refuses another rider's order", async () => {
     expect((await submit(JSON.stringify(['a.png']), 5001)).code).toBe(-1);
+  });
+});
+
+describe("the pool under the rider's filters", () => {
+  const position = { longitude: startPosition.longitude, latitude: startPosition.latitude };
+  const listen = (setting: string) =>
+    call('PUT', 'SET_MEMBER', Object.fromEntries(new URLSearchParams(setting)));
+
+  it.each([
+    ['a minimum amount', 'amount=20&distance=10&reserve=true&actual=true', [5003, 5006]],
+    ['real-time orders only', 'amount=0&distance=10&reserve=false&actual=true', [5001, 5002]],
+    ['reserved orders only', 'amount=0&distance=10&reserve=true&actual=false', [5003, 5006]],
+    ['a listen distance', 'amount=0&distance=1.3&reserve=true&actual=true', [5001, 5002]],
+    ['distance 0, which bounds nothing', 'amount=30&distance=0&reserve=true&actual=true', [5006]],
+  ])('keeps to the stored listen setting: %s', async (_, setting, ids) => {
+    expect((await listen(setting)).code).toBe(0);
+    expect(idsOf(await pool(position))).toEqual(ids);
+  });
+
+  it('a route search leaves out the orders to be fetched before the start-off time', async () => {
+    const inAnHour = new Date(Date.now() + 3600_000 + 8 * 3600_000)
+      .toISOString()
+      .slice(0, 16)
+      .replace('T', ' ');
+    expect(idsOf(await pool({ ...position, search: true, time: inAnHour }))).toEqual([5003, 5006]);
+    // Without the search flag the time is not a filter.
+    expect(idsOf(await pool({ ...position, time: inAnHour }))).toEqual([5001, 5002, 5003, 5006]);
   });
 });

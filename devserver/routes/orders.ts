@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { OrderRecord } from '../../app/intake/orderTypes';
 import { metresBetween, pointOf, type GeoPoint } from '../geo';
+import type { StoredListenSetting } from '../homeSeed';
 import { api } from '../paths';
 import { ok, refuse, withRider } from '../reply';
 import { lockerCodes, type SeedOrder } from '../seed';
@@ -39,6 +40,24 @@ function page<T>(rows: T[], fields: Fields): T[] {
 
 const withinKm = (metres: number, km: string | undefined) => !(Number(km) > 0) || metres <= Number(km) * 1000;
 
+/**
+ * The rider's stored listen setting: a minimum amount, the order kinds he wants and how far the
+ * pick-up may lie (0 bounds nothing, like the search radius).
+ */
+function listenedFor(setting: StoredListenSetting | undefined): (row: SeedOrder) => boolean {
+  if (!setting) return () => true;
+  return (row) =>
+    Number(row.amount ?? 0) >= setting.amount &&
+    (row.reserve ? setting.reserve : setting.actual) &&
+    withinKm(Number(row.topDistance), String(setting.distance));
+}
+
+/** A route search leaves out the orders to be fetched before the rider sets off ("YYYY-MM-DD HH:mm"). */
+function fetchedAfter(time: string | undefined): (order: SeedOrder) => boolean {
+  if (!time) return () => true;
+  return (order) => !order.expectedFetchTime || order.expectedFetchTime.slice(0, 16) >= time;
+}
+
 const fetchPointOf = (order: SeedOrder) => pointOf(order.fetchLngStr, order.fetchLatStr);
 const receiverPointOf = (order: SeedOrder) => pointOf(order.receiverLngStr, order.receiverLatStr);
 
@@ -51,12 +70,11 @@ function poolRow(order: SeedOrder, from: GeoPoint | undefined): SeedOrder {
 
 // When each order was taken, newest first in the rider's lists; a reset drops the old orders and their entries.
 const takenAt = new WeakMap<SeedOrder, number>();
-let takes = 0;
 const newestTakenFirst = (a: SeedOrder, b: SeedOrder) =>
   (takenAt.get(b) ?? 0) - (takenAt.get(a) ?? 0) || b.id - a.id;
 
-/** Moves an order into the given rider's hands. */
-export function takeOrder(order: SeedOrder, rider: Rider, score: number): void {
+/** Moves an order into the given rider's hands; `take` is the take's place in the sequence. */
+function takeOrder(order: SeedOrder, rider: Rider, score: number, take: number): void {
   order.orderStatus = 400;
   order.carrier = {
     id: rider.customer.userId,
@@ -65,8 +83,7 @@ export function takeOrder(order: SeedOrder, rider: Rider, score: number): void {
     mounts: 1,
   };
   order.dispatchScore = score;
-  takes += 1;
-  takenAt.set(order, takes);
+  takenAt.set(order, take);
 }
 
 /** The photo proof after the pick-up code: 400 → 500 with the photos. */
@@ -105,13 +122,15 @@ export const registerOrders: RouteModule = (app, state) => {
 
   app.get(
     api('ORDER_TACK_LIST'),
-    withRider(state, (_rider, request) => {
+    withRider(state, (rider, request) => {
       const fields = fieldsOf(request);
       const from = pointOf(fields.longitude, fields.latitude);
       const end = pointOf(fields.endLongitude, fields.endLatitude);
       const rows = state.db.orders
         .filter(inPool)
+        .filter(fetchedAfter(fields.search === 'true' ? fields.time : undefined))
         .map((order) => poolRow(order, from))
+        .filter(listenedFor(state.db.home.listenSettings[rider.mobile]))
         .filter((row) => withinKm(Number(row.topDistance), fields.distanceMe))
         .filter((row) => {
           const receiverPoint = receiverPointOf(row);
@@ -149,7 +168,7 @@ export const registerOrders: RouteModule = (app, state) => {
     const order = orderOf(fields);
     if (!order) return refuse(-1, '订单不存在');
     if (order.orderStatus !== 300 || order.carrier) return refuse(-1, '该订单已被其他骑手接取！');
-    takeOrder(order, rider, Number(fields.score) || 0);
+    takeOrder(order, rider, Number(fields.score) || 0, state.nextId('take'));
     return ok();
   });
   app.post(api('ORDER_TACK'), take);

@@ -15,8 +15,6 @@ function imageType(data: Buffer): string {
   return 'application/octet-stream';
 }
 
-let uploadCount = 0;
-
 export const registerUpload: RouteModule = (app, state) => {
   // Multipart field "files", one part per picture; the reply lists their addresses in the order sent.
   app.post(
@@ -30,9 +28,8 @@ export const registerUpload: RouteModule = (app, state) => {
       const value: string[] = [];
       for (const part of parts) {
         const data = await part.toBuffer();
-        uploadCount += 1;
-        const name = `${Date.now()}-${uploadCount}.png`;
-        state.uploads.set(name, { data, type: imageType(data) });
+        const name = `${Date.now()}-${state.nextId('upload')}.png`;
+        state.keepUpload(name, { data, type: imageType(data) });
         value.push(`${request.protocol}://${request.host}${UPLOADS_ROOT}/${name}`);
       }
       return ok({ value });

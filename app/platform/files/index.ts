@@ -1,10 +1,6 @@
+import type { AppendFilePart } from './types';
+
 /** Adds the local file at `path` to a multipart form (React Native's file-part form). */
-export async function appendFilePart(
-  form: FormData,
-  field: string,
-  path: string,
-  fileName: string,
-  type: string,
-): Promise<void> {
+export const appendFilePart: AppendFilePart = async (form, field, path, fileName, type) => {
   form.append(field, { uri: path, type, name: fileName } as unknown as Blob);
-}
+};

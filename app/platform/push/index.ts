@@ -5,8 +5,8 @@ import type { PushClient } from './types';
 export type { PushClient, PushEvent, PushEventKind, PushExtras, PushListener } from './types';
 
 // No vendor push SDK is linked into this build: the client keeps its state and delivers only what
-// tests feed it (./testing). The permission and the app-icon badge are the system's own, loaded
-// on first use: the module registers for device tokens when it loads.
+// it is fed (standInClient's `deliver`). The permission and the app-icon badge are the system's
+// own, loaded on first use: the module registers for device tokens when it loads.
 const notifications = () => import('expo-notifications');
 
 const client = createStandInClient({

@@ -1,59 +1,23 @@
-import { pageScript } from '../standInScript';
-import type { SocialShareScript, UMShareModuleType } from './types';
+import type { UMShareModuleType } from './types';
 
-export type {
-  AuthCallback,
-  ShareCallback,
-  SocialShareScript,
-  SocialUserData,
-  UMShareModuleType,
-} from './types';
+export type * from './types';
 
-// The social-share SDK has no build here; this stand-in calls back as the SDK would, as scripted.
-const DEFAULTS: SocialShareScript = { auth: 'success', share: 'success' };
-
-let overrides: Partial<SocialShareScript> = {};
-const shares: { platform: number; url: string; title: string }[] = [];
-
-const script = (): SocialShareScript => ({
-  ...DEFAULTS,
-  ...pageScript<SocialShareScript>('socialShare'),
-  ...overrides,
-});
-
-// The SDK answers later, never inside the call.
-const later = (task: () => void) => setTimeout(task, 0);
+// No social-share SDK is linked into the phone build: QQ sign-in and sharing to the other channels
+// are off. Each call is refused (later, as the SDK answers), never answered as done; one log line.
+const UNAVAILABLE = -1;
+let told = false;
+function off(): void {
+  if (!told) console.info('[socialShare] no social-share SDK in this build: QQ sign-in and sharing are off');
+  told = true;
+}
 
 export const UMShareModule: UMShareModuleType = {
-  auth(platform, callback) {
-    const { auth } = script();
-    later(() => {
-      if (auth === 'success')
-        callback(
-          200,
-          { openid: `standin-openid-${platform}`, unionid: `standin-unionid-${platform}`, name: 'QQ用户' },
-          '',
-        );
-      else if (auth === 'cancel') callback(-2, {}, '用户取消授权');
-      else callback(-1, {}, '授权失败');
-    });
+  auth(_platform, callback) {
+    off();
+    setTimeout(() => callback(UNAVAILABLE, {}, ''), 0);
   },
-  share(_text, _image, url, title, platform, callback) {
-    const outcome = script().share;
-    later(() => {
-      if (outcome === 'success') shares.push({ platform, url, title });
-      callback(outcome === 'success' ? 200 : -1);
-    });
+  share(_text, _image, _url, _title, _platform, callback) {
+    off();
+    setTimeout(() => callback(UNAVAILABLE), 0);
   },
 };
-
-/** Scripts the stand-in in tests; null puts it back to its defaults. */
-export function scriptSocialShare(next: Partial<SocialShareScript> | null): void {
-  overrides = next === null ? {} : { ...overrides, ...next };
-  if (next === null) shares.length = 0;
-}
-
-/** What was shared so far, newest last. */
-export function socialShares(): readonly { platform: number; url: string; title: string }[] {
-  return shares;
-}

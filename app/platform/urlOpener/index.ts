@@ -10,12 +10,12 @@ export async function openURL(url: string): Promise<boolean> {
   }
 }
 
-export async function canOpenURL(url: string): Promise<boolean> {
-  try {
-    return await Linking.canOpenURL(url);
-  } catch {
-    return false;
-  }
+/**
+ * Whether an installed app takes the address. Rejects when the system cannot be asked (a scheme the
+ * build does not declare, a failing query), which is not the same as "no app takes it".
+ */
+export function canOpenURL(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
 }
 
 /** Opens the app's page in the system settings; resolves false when it cannot be opened. */

@@ -1,66 +1,32 @@
-import { pageScript } from '../standInScript';
-import type { WechatAuthReply, WechatClient, WechatScript, WechatShareMessage } from './types';
+import type { WechatClient } from './types';
 
-export type {
-  WechatAuthReply,
-  WechatClient,
-  WechatMessageType,
-  WechatScript,
-  WechatShareMessage,
-} from './types';
+export type * from './types';
 
-// The WeChat SDK has no build here; this stand-in answers as the SDK would, as scripted.
-const DEFAULTS: WechatScript = { installed: false, auth: 'success', code: 'standin-code', share: 'success' };
-
-let overrides: Partial<WechatScript> = {};
-let registeredId = '';
-const shared: { scene: 'session' | 'timeline'; message: WechatShareMessage }[] = [];
-
-const script = (): WechatScript => ({ ...DEFAULTS, ...pageScript<WechatScript>('wechat'), ...overrides });
-
-function notRegistered(): Error {
-  return new Error('WeChat: registerApp has not been called');
-}
-
-async function share(scene: 'session' | 'timeline', message: WechatShareMessage) {
-  if (!registeredId) throw notRegistered();
-  if (script().share === 'fail') throw new Error('WeChat: share failed');
-  shared.push({ scene, message });
-  return { errCode: 0 };
+// No WeChat SDK is linked into the phone build: WeChat sign-in and sharing are off, never answered
+// as done. One log line says so.
+let told = false;
+function off(): Error {
+  if (!told) console.info('[wechat] no WeChat SDK in this build: WeChat sign-in and sharing are off');
+  told = true;
+  return new Error('WeChat is not available in this build');
 }
 
 export const wechat: WechatClient = {
-  registerApp(appId) {
-    registeredId = appId;
-    return true;
+  registerApp() {
+    off();
+    return false;
   },
   async isWXAppInstalled() {
-    return script().installed;
+    off();
+    return false;
   },
-  async sendAuthRequest(_scope, state): Promise<WechatAuthReply> {
-    if (!registeredId) throw notRegistered();
-    const { auth, code } = script();
-    if (auth === 'fail') throw new Error('WeChat: the authorisation request failed');
-    if (auth === 'cancel') return { errCode: -2, errStr: '用户取消' };
-    if (auth === 'denied') return { errCode: -4, errStr: '用户拒绝授权' };
-    return { errCode: 0, code, state, lang: 'zh_CN', country: 'CN' };
+  async sendAuthRequest() {
+    throw off();
   },
-  shareToSession: (message) => share('session', message),
-  shareToTimeline: (message) => share('timeline', message),
+  async shareToSession() {
+    throw off();
+  },
+  async shareToTimeline() {
+    throw off();
+  },
 };
-
-/** Scripts the stand-in in tests; null puts it back to its defaults and forgets the registration. */
-export function scriptWechat(next: Partial<WechatScript> | null): void {
-  if (next === null) {
-    overrides = {};
-    registeredId = '';
-    shared.length = 0;
-    return;
-  }
-  overrides = { ...overrides, ...next };
-}
-
-/** What was shared so far, newest last. */
-export function sharedToWechat(): readonly { scene: 'session' | 'timeline'; message: WechatShareMessage }[] {
-  return shared;
-}

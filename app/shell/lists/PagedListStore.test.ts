@@ -43,6 +43,15 @@ describe('PagedListStore', () => {
     ['a result without list', { code: 0, result: {} } as Reply, 0, false],
     ['1 to 9 items', page(items(1, 9)), 9, false],
     ['exactly 10 items', page(items(1, 10)), 10, true],
+    ['a null result', { code: 0, result: null } as Reply, 0, false],
+    ['a list that is a record', { code: 0, result: { list: { 0: { id: 1 } } } } as Reply, 0, false],
+    [
+      'null rows and rows that are not records',
+      page([null, ...items(1, 2), 3, [{ id: 9 }], 'x'] as never),
+      2,
+      false,
+    ],
+    ['a full page of which some rows are not records', page([...items(1, 8), null, 7] as never), 8, true],
   ])('page 1 with %s', async (_, reply, length, isLoadMore) => {
     const { client, calls } = heldClient();
     const store = new PagedListStore({ http: client });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { isRequestFailure, type Reply } from '../HttpClient';
+import { readList, readRecordList } from '../read';
 import type { Services } from '../services';
 
 /** One item of a back-end list; the list reads only `id` (for its keys). */
@@ -98,9 +99,10 @@ export class PagedListStore<Item extends ListItem = ListItem> {
 
   private applyReply(reply: Reply<PageReply<Item>>, page: number): void {
     if (reply.code === 0) {
-      const items = Array.isArray(reply.result?.list) ? reply.result.list : [];
-      this.isLoadMore = items.length >= PAGE_SIZE;
-      const mapped = this.fetchSuccess(items);
+      // A full page may follow another, whatever its rows; only records become items.
+      const sent = readList(reply.result?.list);
+      this.isLoadMore = sent.length >= PAGE_SIZE;
+      const mapped = this.fetchSuccess(readRecordList(sent) as Item[]);
       if (page === 1) {
         this.isRefresh = false;
         this.listResult = mapped;

@@ -1,5 +1,6 @@
 import type { DevicePosition, PositionListener } from '../../platform/location';
-import { LocationServiceImpl, PLACE_RETRY_MS } from './LocationService';
+import { LocationServiceImpl, PLACE_RETRY_MS, PLACE_WAIT_MS } from './LocationService';
+import { settle } from '../app.testkit';
 
 const ROOT = 'http://127.0.0.1:9/_amap';
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -12,7 +13,6 @@ const regeoReply = {
     addressComponent: { province: '浙江省', city: '杭州市', citycode: '0571', adcode: '330106' },
   },
 };
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** A location client whose positions the test delivers. */
 function fakeLocationClient() {
@@ -68,13 +68,14 @@ describe('continuous fixes', () => {
     service.getGeolocation(callback);
     expect(client.start).toHaveBeenCalled();
     client.deliver(hangzhou);
-    await flush();
+    await settle();
 
-    expect(httpGet).toHaveBeenCalledWith(`${ROOT}/v3/geocode/regeo`, {
-      key: KEY,
-      location: '120.159794,30.271771',
-      extensions: 'base',
-    });
+    // Quietly: a place name is no reason to alert the rider; and briefly: the fix waits for it.
+    expect(httpGet).toHaveBeenCalledWith(
+      `${ROOT}/v3/geocode/regeo`,
+      { key: KEY, location: '120.159794,30.271771', extensions: 'base' },
+      { quiet: true, timeout: PLACE_WAIT_MS },
+    );
     expect(callback).toHaveBeenCalledWith({
       longitude: 120.166358,
       latitude: 30.277599,
@@ -95,7 +96,7 @@ describe('continuous fixes', () => {
     const callback = jest.fn();
     service.getGeolocation(callback);
     client.deliver(position);
-    await flush();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(httpGet).not.toHaveBeenCalled();
   });
@@ -108,10 +109,26 @@ describe('continuous fixes', () => {
     service.getGeolocation(second);
     client.deliver(hangzhou);
     client.deliver({ ...hangzhou, longitude: hangzhou.longitude + 0.00001 });
-    await flush();
+    await settle();
     expect(httpGet).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lookup that does not answer within about 3 s lets the fix go without place fields', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { service, client, httpGet } = load();
+    pendingReply(httpGet);
+    const callback = jest.fn();
+    service.getGeolocation(callback);
+    client.deliver(hangzhou);
+    jest.advanceTimersByTime(PLACE_WAIT_MS - 1);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(callback).toHaveBeenCalledWith({ longitude: 120.166358, latitude: 30.277599, poiName: undefined });
+    expect(PLACE_WAIT_MS).toBeLessThanOrEqual(3000);
   });
 
   it('a failed lookup passes the fix on without place fields and pauses lookups for a while', async () => {
@@ -121,7 +138,7 @@ describe('continuous fixes', () => {
     const callback = jest.fn();
     service.getGeolocation(callback);
     client.deliver(hangzhou);
-    await flush();
+    await settle();
     expect(callback).toHaveBeenLastCalledWith({
       longitude: 120.166358,
       latitude: 30.277599,
@@ -129,14 +146,14 @@ describe('continuous fixes', () => {
     });
 
     client.deliver({ ...hangzhou, latitude: 30.3 });
-    await flush();
+    await settle();
     expect(httpGet).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(2);
 
     jest.advanceTimersByTime(PLACE_RETRY_MS);
     replies(regeoReply);
     client.deliver({ ...hangzhou, latitude: 30.31 });
-    await flush();
+    await settle();
     expect(httpGet).toHaveBeenCalledTimes(2);
     expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ cityCode: '0571' }));
   });
@@ -148,10 +165,10 @@ describe('continuous fixes', () => {
     service.getGeolocation(callback);
     client.deliver(hangzhou);
     client.deliver({ ...hangzhou, latitude: 30.4 });
-    await flush();
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     slow(regeoReply);
-    await flush();
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0].latitude).toBeGreaterThan(30.4);
   });
@@ -164,7 +181,7 @@ describe('continuous fixes', () => {
     client.deliver(hangzhou);
     service.stop();
     answer(regeoReply);
-    await flush();
+    await settle();
     expect(client.stop).toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });
@@ -174,7 +191,7 @@ describe('continuous fixes', () => {
     const callback = jest.fn();
     service.getGeolocation(callback).remove();
     client.deliver(hangzhou);
-    await flush();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -183,7 +200,7 @@ describe('continuous fixes', () => {
     let answer: (outcome: string) => void = () => undefined;
     permissionsLocation.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const started = service.startMapLocation(jest.fn());
-    await flush();
+    await settle();
     expect(client.start).not.toHaveBeenCalled();
     answer('blocked');
     const subscription = await started;
@@ -197,7 +214,7 @@ describe('continuous fixes', () => {
     service.getGeolocation(callback);
     client.deliver(hangzhou);
     client.deliver({ ...hangzhou, latitude: 31 });
-    await flush();
+    await settle();
     expect(httpGet).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledTimes(2);
     expect(callback.mock.calls[0][0]).toEqual({

@@ -6,7 +6,13 @@ import {
   type LocationOptions,
   type PositionSubscription,
 } from '../../platform/location';
-import { HttpClient, isRequestFailure, type HttpClientImpl, type RequestFailure } from '../HttpClient';
+import {
+  HttpClient,
+  isRequestFailure,
+  type HttpClientImpl,
+  type RequestFailure,
+  type RequestOptions,
+} from '../HttpClient';
 import type { LocationFix } from '../types';
 import { getWebService, isSettingMissing } from '../webService';
 import {
@@ -35,6 +41,10 @@ const MAP_FEATURE = 'the map web service (place names, place search, coordinate 
 const PLACE_CELL = 1e4;
 /** After a failed lookup, fixes go without place fields for a while instead of asking on every fix. */
 export const PLACE_RETRY_MS = 30000;
+/** How long a fix waits for its place fields before it goes out without them. */
+export const PLACE_WAIT_MS = 3000;
+// A fix's place name is a nicety: its lookup never alerts the rider and is given up quickly.
+const FIX_PLACE_REQUEST: RequestOptions = { quiet: true, timeout: PLACE_WAIT_MS };
 
 export interface LocationServiceDeps {
   client: Pick<LocationClient, 'init' | 'setOptions' | 'addListener' | 'start' | 'stop'>;
@@ -99,7 +109,7 @@ export class LocationServiceImpl {
       if (isEmptyPosition(position)) return;
       const order = ++newest;
       const stopsAtArrival = this.stops;
-      void this.placeAt(deviceToAMap([position.longitude, position.latitude])).then((place) => {
+      void this.placeWithin(deviceToAMap([position.longitude, position.latitude])).then((place) => {
         // A later fix already delivered makes this one stale.
         if (removed || stopsAtArrival !== this.stops || order < delivered) return;
         delivered = order;
@@ -181,26 +191,32 @@ export class LocationServiceImpl {
     );
   }
 
-  private aMapGet(path: string, query: object): Promise<AMapAnswer> {
+  private aMapGet(path: string, query: object, options?: RequestOptions): Promise<AMapAnswer> {
     if (this.mapOff())
       return Promise.resolve({ code: -1, failed: true, description: 'the map web service is not set up' });
     const { aMapWebRoot, aMapId_web } = this.deps.settings;
-    return getWebService<AMapReply>(aMapWebRoot, path, { key: aMapId_web, ...query }, this.deps.http);
+    const fullQuery = { key: aMapId_web, ...query };
+    return getWebService<AMapReply>(aMapWebRoot, path, fullQuery, this.deps.http, options);
   }
 
-  private async reverseGeocode(point: LngLat): Promise<PlaceFields | null> {
-    const reply = await this.aMapGet('/v3/geocode/regeo', {
-      location: lngLatText(point),
-      extensions: 'base',
-    });
+  private async reverseGeocode(point: LngLat, options?: RequestOptions): Promise<PlaceFields | null> {
+    const query = { location: lngLatText(point), extensions: 'base' };
+    const reply = await this.aMapGet('/v3/geocode/regeo', query, options);
     return isRequestFailure(reply) ? null : placeOfRegeo(reply);
+  }
+
+  /** The place of a fix, or nothing once it has taken longer than PLACE_WAIT_MS. */
+  private placeWithin(point: LngLat): Promise<PlaceFields | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), PLACE_WAIT_MS)));
+    return Promise.race([this.placeAt(point), late]).finally(() => clearTimeout(timer));
   }
 
   private placeAt(point: LngLat): Promise<PlaceFields | null> {
     const cell = point.map((value) => Math.round(value * PLACE_CELL)).join(',');
     if (this.lastPlace?.cell === cell) return this.lastPlace.place;
     if (this.deps.now() < this.placesPausedUntil || this.mapOff()) return Promise.resolve(null);
-    const entry = { cell, place: this.reverseGeocode(point) };
+    const entry = { cell, place: this.reverseGeocode(point, FIX_PLACE_REQUEST) };
     this.lastPlace = entry;
     void entry.place.then((place) => {
       if (place) return;

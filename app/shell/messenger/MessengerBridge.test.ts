@@ -1,5 +1,5 @@
 import { settings } from '../../platform/config';
-import { scriptWechat, sharedToWechat, wechat } from '../../platform/wechat';
+import { scriptWechat, sharedToWechat, wechat } from '../../platform/wechat/standIn';
 import { HttpClient } from '../HttpClient';
 import {
   getType,

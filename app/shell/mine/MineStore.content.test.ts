@@ -1,13 +1,10 @@
-import { showToast } from '../../platform/toast';
 import { httpKeys } from '../constants';
-import { failure, heldReply, ok, refused } from '../app.testkit';
+import { failure, heldReply, ok, refused, recordToasts } from '../app.testkit';
 import { mineFixture } from './mine.testkit';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
-
-beforeEach(() => jest.mocked(showToast).mockClear());
+let shown: string[];
+beforeEach(() => (shown = recordToasts()));
+afterEach(() => jest.restoreAllMocks());
 
 describe('wallets', () => {
   it.each([
@@ -34,7 +31,7 @@ describe('wallets', () => {
     client.answer(httpKeys.USER_WALLET, refused(-1, '查询失败'));
     await store.fetchUserWallet();
     expect(store.walletResult).toEqual({ accountId: 1, existPwd: true });
-    expect(toasts()).toEqual([]);
+    expect(shown).toEqual([]);
   });
 });
 
@@ -51,7 +48,7 @@ describe('figures, level and penalties', () => {
     const [sent] = client.to(httpKeys.GET_TODAY_INFO);
     expect([sent.body, sent.options]).toEqual([{ cycleType: 0 }, { isShouldRetry: true }]);
     expect(store.todayRiderInfo).toEqual({ count: 5, finishCount: 4, takeOrderRate: '80%', newProfit: 36.5 });
-    expect(toasts()).toEqual([]);
+    expect(shown).toEqual([]);
   });
 
   it.each([
@@ -77,7 +74,7 @@ describe('figures, level and penalties', () => {
     await store.fetchCerdit();
     await store.fetchCerdit();
     expect(store.levelResult.name).toBe('黄金骑士');
-    expect(toasts()).toEqual(['等级查询失败']);
+    expect(shown).toEqual(['等级查询失败']);
   });
 
   it('counts the penalties, and keeps the count with a toast on a refusal', async () => {
@@ -86,7 +83,7 @@ describe('figures, level and penalties', () => {
     await store.fetchPunishedCount();
     await store.fetchPunishedCount();
     expect(store.punishedCount).toBe(2);
-    expect(toasts()).toEqual(['查询失败']);
+    expect(shown).toEqual(['查询失败']);
   });
 });
 
@@ -99,7 +96,7 @@ describe('rules and texts', () => {
     await store.fetchRuleList();
     expect(client.to(httpKeys.USER_RULE_LIST)[0].body).toEqual({ start: 0, limit: 20, status: 1 });
     expect(store.ruleList).toEqual(rules);
-    expect(toasts()).toEqual([]);
+    expect(shown).toEqual([]);
   });
 
   it('hands the caller the text of a kind without storing it', async () => {
@@ -143,7 +140,7 @@ describe('banners and activities', () => {
     await store.fetchBannerList();
     expect(store.mineBannerList).toEqual([]);
     expect(client.to(httpKeys.BANNER_LIST)).toHaveLength(2);
-    expect(toasts()).toEqual([]);
+    expect(shown).toEqual([]);
   });
 
   it('replaces the activity list on every success', async () => {
@@ -235,7 +232,7 @@ describe('feedback', () => {
     const { store, client, navigation } = mineFixture();
     await expect(store.fetchFeedback(navigation)).resolves.toBeUndefined();
     expect(client.sent).toHaveLength(0);
-    expect(toasts()).toEqual(['请输入反馈意见']);
+    expect(shown).toEqual(['请输入反馈意见']);
   });
 
   it.each([
@@ -254,7 +251,7 @@ describe('feedback', () => {
       ['post', { type: 3, content: '   ', picture }],
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual(['反馈成功']);
+    expect(shown).toEqual(['反馈成功']);
   });
 
   it('keeps the feedback and stays when the send is refused', async () => {
@@ -264,7 +261,7 @@ describe('feedback', () => {
     await store.fetchFeedback(navigation);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.feedbackContent).toBe('意见');
-    expect(toasts()).toEqual(['提交太频繁']);
+    expect(shown).toEqual(['提交太频繁']);
   });
 });
 

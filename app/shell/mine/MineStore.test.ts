@@ -1,13 +1,9 @@
-import { showToast } from '../../platform/toast';
 import { httpKeys } from '../constants';
-import { failure, heldReply, ok, refused, testServices } from '../app.testkit';
+import { failure, heldReply, ok, refused, testServices, recordToasts } from '../app.testkit';
 import { createShellStores } from '../stores';
 import { GEO_REPORT_DEBOUNCE_MS, NOT_SIGNED_IN } from './MineStore';
 import { mineFixture, type MineFixture } from './mine.testkit';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const flush = () =>
   new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 
@@ -27,8 +23,9 @@ async function signedIn(fixture: MineFixture, token = 'tok-1') {
   await fixture.store.fetchUserInfo(fixture.navigation);
 }
 
+let shown: string[];
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
+  shown = recordToasts();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -92,7 +89,7 @@ describe('fetchUserInfo', () => {
     expect(fixture.navigation.reset).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     expect(fixture.session.isLogin).toBe(!logsOut);
     expect(fixture.store.mineResult).toEqual({});
-    expect(toasts()).toEqual(expectedToasts);
+    expect(shown).toEqual(expectedToasts);
   });
 
   it('does not sign the rider in again when the record arrives after a logout', async () => {
@@ -145,7 +142,7 @@ describe('fetchWorkOrClose', () => {
     const { store, client } = mineFixture();
     client.answer(httpKeys.WORKORCLOSE, reply);
     await expect(store.fetchWorkOrClose(1)).resolves.toBe(reply);
-    expect(toasts()).toEqual(expected);
+    expect(shown).toEqual(expected);
   });
 });
 
@@ -158,6 +155,24 @@ describe('position reports', () => {
     latitude: 30,
     address: '西湖区文三路',
     cityCode: '0571',
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    [
+      'a client that throws',
+      () => Promise.reject(new TypeError("Cannot read properties of null (reading 'code')")),
+    ],
+    ['a reply that breaks the refusal path', () => Promise.resolve(null as never)],
+  ])('settles even with %s, so the next report goes out', async (_case, broken) => {
+    const { store, client, navigation } = mineFixture();
+    jest.spyOn(client, 'httpGet').mockImplementationOnce(broken);
+    const first = store.fetchgSetGeoLocation(report(120.1), navigation);
+    jest.advanceTimersByTime(GEO_REPORT_DEBOUNCE_MS);
+    await expect(first).resolves.toMatchObject({ failed: true });
+    expect(store.uploadGeoTimer).toBe('');
+    const second = store.fetchgSetGeoLocation(report(120.2), navigation);
+    jest.advanceTimersByTime(GEO_REPORT_DEBOUNCE_MS);
+    await expect(second).resolves.toEqual(ok());
   });
 
   it('sends one report, from the last call of a burst, 3000 ms after it', async () => {
@@ -207,7 +222,7 @@ describe('position reports', () => {
     jest.advanceTimersByTime(GEO_REPORT_DEBOUNCE_MS);
     await expect(reported).resolves.toBe(reply);
     expect(navigation.reset).toHaveBeenCalledTimes(logsOut ? 1 : 0);
-    expect(toasts()).toEqual(expected);
+    expect(shown).toEqual(expected);
   });
 
   it('is cancelled by logout while it waits, and its caller is told it failed', async () => {
@@ -321,7 +336,7 @@ describe('logout', () => {
     await signedIn(fixture);
     fixture.client.answer(httpKeys.WORKORCLOSE, heldReply().promise);
     fixture.store.fetchLoginOut(fixture.navigation);
-    expect(toasts()).toEqual(['退出登录成功']);
+    expect(shown).toEqual(['退出登录成功']);
   });
 
   it('stops the app-wide push and location services as the shell wires it', () => {
@@ -354,7 +369,7 @@ describe('fetchUpdateUserInfo', () => {
       token: 'tok-1',
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual(['修改成功']);
+    expect(shown).toEqual(['修改成功']);
     expect(store.mineResult).toMatchObject({ nickName: '老王', userDto: { mounts: 2 } });
     expect(await fixture.stored()).toMatchObject({ nickName: '老王', userDto: { mounts: 2 } });
   });
@@ -362,7 +377,7 @@ describe('fetchUpdateUserInfo', () => {
   it.each([
     ['refused', refused(-1, '昵称不可用'), ['昵称不可用']],
     ['failed', failure(), []],
-  ])('changes nothing and stays when the update is %s', async (_, reply, shown) => {
+  ])('changes nothing and stays when the update is %s', async (_, reply, texts) => {
     const fixture = mineFixture();
     await signedIn(fixture);
     fixture.client.answer(httpKeys.USER_UPDATE_USERINFO, reply);
@@ -372,7 +387,7 @@ describe('fetchUpdateUserInfo', () => {
     expect(fixture.client.to(httpKeys.USER_UPDATE_USERINFO)[0].body).toMatchObject({ nickName: '老王' });
     expect(fixture.store.mineResult.nickName).toBe('小王');
     expect(fixture.navigation.goBack).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(shown);
+    expect(shown).toEqual(texts);
     expect(await fixture.stored()).toMatchObject({ nickName: '小王' });
   });
 
@@ -403,7 +418,7 @@ describe('fetchUpdateUserInfo', () => {
     await flush();
 
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(shown).toEqual([]);
     expect(fixture.session.isLogin).toBe(false);
     expect(await fixture.stored()).toMatchObject({ nickName: '小王', isLogin: false, token: '' });
   });
@@ -441,7 +456,7 @@ describe('SMS codes, wallet password, phone', () => {
     await expect(store.fetchVerifyCaptcha(check)).resolves.toEqual(ok({ value: 'step-token' }));
     await store.fetchVerifyCaptcha(check);
     expect(client.to(httpKeys.VERFY_SENDSMSCODE)[0].body).toEqual(check);
-    expect(toasts()).toEqual([]);
+    expect(shown).toEqual([]);
   });
 
   it.each([
@@ -453,7 +468,30 @@ describe('SMS codes, wallet password, phone', () => {
     await store.fetchUpdatPassword({ mobile: '13800000001', token: 'step-token', password: 'digest' });
     expect(client.to(httpKeys.SETTING_PASSWORD)[0].method).toBe('put');
     expect([store.walletResult.existPwd, store.cashWalletResult.existPwd]).toEqual([existPwd, existPwd]);
-    expect(toasts()).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it('a phone change that went through moves the record, the stored session and the push alias to the new mobile', async () => {
+    const fixture = mineFixture();
+    await signedIn(fixture);
+    await fixture.store.fetchUpdatPhone({ mobile: '13900000002', code: '1234', token: 't' });
+    expect(fixture.store.mineResult).toMatchObject({ id: 7, mobile: '13900000002' });
+    expect(fixture.session.userInfo).toMatchObject({ id: 7, mobile: '13900000002', token: 'tok-1' });
+    expect(await fixture.stored()).toMatchObject({ id: 7, mobile: '13900000002', token: 'tok-1' });
+    expect(fixture.setPushAlias.mock.calls).toEqual([['Rider13900000002']]);
+  });
+
+  it.each([
+    ['refused', refused(-1, '该手机号码已注册')],
+    ['failed', failure()],
+  ])('a %s phone change keeps the old mobile and alias', async (_case, reply) => {
+    const fixture = mineFixture();
+    await signedIn(fixture);
+    fixture.client.answer(httpKeys.SETTING_UPDATE_PHONE, reply);
+    await fixture.store.fetchUpdatPhone({ mobile: '13900000002', code: '1234', token: 't' });
+    expect(fixture.store.mineResult.mobile).toBe('13800000001');
+    expect(await fixture.stored()).toMatchObject({ mobile: '13800000001' });
+    expect(fixture.setPushAlias).not.toHaveBeenCalled();
   });
 
   it('posts the phone change as given', async () => {

@@ -6,10 +6,11 @@ import { RELOGIN_CODE, type Reply, type RequestFailure } from '../HttpClient';
 import type { AppNavigation } from '../navigationTypes';
 import { picturesToUpload, placePhotos } from '../photoPlacement';
 import type { BannerRecord } from '../push/types';
+import { isRecord, readNumber, readRecord, readRecordList, readText } from '../read';
 import type { Services } from '../services';
 import type { SessionImpl } from '../Session';
 import type { CustomerRecord, LocationFix, PickedImage, WalletRecord } from '../types';
-import type { Uploader } from '../uploadImgs';
+import { uploadedAddresses, type Uploader } from '../uploadImgs';
 import { clearSpecialChart } from '../validators';
 import { createDateTree, type DatePickerTree } from './birthdayDates';
 import { CalendarHelper, padBelowTen, type PaddedNumber } from './CalendarHelper';
@@ -40,6 +41,8 @@ export interface MineStoreDeps extends Pick<Services, 'events' | 'toast'> {
   session: Pick<SessionImpl, 'isLogin' | 'token' | 'setUserInfo' | 'resetLoginState' | 'resetToken'>;
   upload: Uploader;
   stopPush: () => void;
+  /** Binds the push service to the rider's alias ("Rider" + mobile). */
+  setPushAlias: (alias: string) => void;
   stopLocation: () => void;
   now: () => Date;
 }
@@ -126,10 +129,10 @@ export class MineStore {
     // A logout while the record was on its way: it must not sign the rider in again.
     if (epoch !== this.riderEpoch) return reply;
     const customer = reply.result?.customer;
-    if (reply.code === 0 && customer && typeof customer === 'object') {
+    if (reply.code === 0 && isRecord(customer)) {
       customer.isLogin = true;
       this.deps.events.emit(AppEvent.fetchUserInfoComplete, { data: customer });
-      void session.setUserInfo(customer, reply.result?.token);
+      void session.setUserInfo(customer, readText(reply.result?.token));
       this.setMineResult(customer);
       this.setIsEnableTackOrder(true);
       void this.fetchWorkOrClose(WORK_ON);
@@ -176,11 +179,15 @@ export class MineStore {
       const timer = setTimeout(() => {
         const waiters = this.geoWaiters;
         this.geoWaiters = [];
-        void this.sendGeoReport(params, navigation).then((reply) => {
+        const settle = (reply: Reply) => {
           // A newer call may already be waiting on a timer of its own.
           if (this.uploadGeoTimer === timer) this.uploadGeoTimer = '';
           for (const waiter of waiters) waiter(reply);
-        });
+        };
+        // The report always settles, so its caller goes on reporting whatever happened to it.
+        this.sendGeoReport(params, navigation).then(settle, (error: unknown) =>
+          settle({ code: -1, failed: true, description: String(error) }),
+        );
       }, GEO_REPORT_DEBOUNCE_MS);
       this.uploadGeoTimer = timer;
     });
@@ -234,7 +241,7 @@ export class MineStore {
     const first = Array.isArray(image) ? image[0] : image;
     if (!first) return undefined;
     const reply = await this.deps.upload(first);
-    return reply.code === 0 ? reply.result?.value?.[0] : undefined;
+    return reply.code === 0 ? uploadedAddresses(reply)[0] : undefined;
   }
 
   fetchGetCaptcha(mobile: string, type?: number): Promise<Reply> {
@@ -257,8 +264,18 @@ export class MineStore {
     return reply;
   }
 
-  fetchUpdatPhone(params: Record<string, unknown>): Promise<Reply> {
-    return this.deps.http.httpPost(httpKeys.SETTING_UPDATE_PHONE, params);
+  /** Once the back end has taken the new mobile, the app's copies follow it, and pushes go to its alias. */
+  async fetchUpdatPhone(params: Record<string, unknown>): Promise<Reply> {
+    const epoch = this.riderEpoch;
+    const reply = await this.deps.http.httpPost(httpKeys.SETTING_UPDATE_PHONE, params);
+    const mobile = readText(params.mobile);
+    if (reply.code === 0 && mobile && epoch === this.riderEpoch) {
+      this.setMineResult({ ...this.mineResult, mobile });
+      this.deps.setPushAlias(`Rider${mobile}`);
+      // The change went through either way; a storage failure must not cost the reply.
+      await this.deps.session.setUserInfo({ mobile }).catch(() => undefined);
+    }
+    return reply;
   }
 
   // Logout
@@ -307,8 +324,8 @@ export class MineStore {
     );
     if (reply.code === 0 && epoch === this.riderEpoch)
       runInAction(() => {
-        this.walletResult = reply.result?.[1] ?? {};
-        this.cashWalletResult = reply.result?.[2] ?? {};
+        this.walletResult = readRecord(reply.result?.[1]);
+        this.cashWalletResult = readRecord(reply.result?.[2]);
       });
     return reply;
   }
@@ -321,7 +338,7 @@ export class MineStore {
       { isShouldRetry: true },
     );
     if (reply.code === 0 && epoch === this.riderEpoch)
-      runInAction(() => (this.todayRiderInfo = reply.result ?? {}));
+      runInAction(() => (this.todayRiderInfo = readRecord(reply.result)));
     return reply;
   }
 
@@ -332,8 +349,8 @@ export class MineStore {
     });
     if (reply.code !== 0) this.deps.toast.reply(reply);
     else if (epoch === this.riderEpoch) {
-      const level = reply.result ?? {};
-      level.name = level.levelName;
+      const level: CreditLevelRecord = { ...readRecord(reply.result) };
+      level.name = readText(level.levelName);
       runInAction(() => (this.levelResult = level));
     }
     return reply;
@@ -345,7 +362,8 @@ export class MineStore {
       riderId: this.mineResult.userId,
     });
     if (reply.code !== 0) this.deps.toast.reply(reply);
-    else if (epoch === this.riderEpoch) runInAction(() => (this.punishedCount = reply.result?.value ?? 0));
+    else if (epoch === this.riderEpoch)
+      runInAction(() => (this.punishedCount = readNumber(reply.result?.value, 0)));
     return reply;
   }
 
@@ -357,7 +375,7 @@ export class MineStore {
       limit: 20,
       status: 1,
     });
-    if (reply.code === 0) runInAction(() => (this.ruleList = reply.result?.list ?? []));
+    if (reply.code === 0) runInAction(() => (this.ruleList = readRecordList(reply.result?.list)));
     return reply;
   }
 
@@ -383,8 +401,8 @@ export class MineStore {
     );
     if (reply.code === 0 && epoch === this.riderEpoch)
       runInAction(() => {
-        this.takeRankResult.rankList = reply.result?.rankList ?? [];
-        this.userOrderAmount = reply.result?.currentRank ?? {};
+        this.takeRankResult.rankList = readRecordList(reply.result?.rankList);
+        this.userOrderAmount = readRecord(reply.result?.currentRank);
       });
     return reply;
   }
@@ -398,7 +416,7 @@ export class MineStore {
       showLocation: 3,
       appType: 1,
     });
-    if (reply.code === 0) runInAction(() => (this.mineBannerList = reply.result ?? []));
+    if (reply.code === 0) runInAction(() => (this.mineBannerList = readRecordList(reply.result)));
     return reply;
   }
 
@@ -406,7 +424,7 @@ export class MineStore {
     const reply = await this.deps.http.httpGet<{ list?: BannerRecord[] }>(httpKeys.ACTIVITY_LIST, {
       appType: 1,
     });
-    if (reply.code === 0) runInAction(() => (this.activetyList = reply.result?.list ?? []));
+    if (reply.code === 0) runInAction(() => (this.activetyList = readRecordList(reply.result?.list)));
     return reply;
   }
 
@@ -429,7 +447,7 @@ export class MineStore {
     const epoch = this.feedbackEpoch;
     const reply = await this.deps.upload(picked.slice(0, count));
     if (reply.code !== 0 || epoch !== this.feedbackEpoch) return;
-    const added = reply.result?.value ?? [];
+    const added = uploadedAddresses(reply);
     runInAction(() => (this.feedbackPhotoAry = placePhotos(this.feedbackPhotoAry, added, pick)));
   }
 

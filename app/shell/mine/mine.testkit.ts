@@ -1,4 +1,4 @@
-import { createMemoryKeyValue } from '../../platform/keyValue/testDouble';
+import { createMemoryKeyValue } from '../../platform/keyValue/memory.testkit';
 import { testServices, type FakeClient, type TestServices } from '../app.testkit';
 import type { Reply } from '../HttpClient';
 import { JsonStorageImpl } from '../JsonStorage';
@@ -13,6 +13,7 @@ export interface MineFixture {
   services: TestServices;
   upload: jest.Mock<Promise<Reply<{ value: string[] }>>, [PickedImage | PickedImage[]]>;
   stopPush: jest.Mock;
+  setPushAlias: jest.Mock;
   stopLocation: jest.Mock;
   navigation: { reset: jest.Mock; goBack: jest.Mock };
   /** The record under "userInfo" with its token, as the next start would read it. */
@@ -33,8 +34,9 @@ export function mineFixture(deps: Partial<MineStoreDeps> = {}): MineFixture {
     },
   );
   const stopPush = jest.fn();
+  const setPushAlias = jest.fn();
   const stopLocation = jest.fn();
-  const store = new MineStore({ ...services, upload, stopPush, stopLocation, ...deps });
+  const store = new MineStore({ ...services, upload, stopPush, setPushAlias, stopLocation, ...deps });
   const stored = async () => {
     const reader = new SessionImpl(new JsonStorageImpl(keyValue), secrets);
     return (await reader.getUserInfo()) as Record<string, unknown> | null;
@@ -46,6 +48,7 @@ export function mineFixture(deps: Partial<MineStoreDeps> = {}): MineFixture {
     services,
     upload,
     stopPush,
+    setPushAlias,
     stopLocation,
     navigation: { reset: jest.fn(), goBack: jest.fn() },
     stored,

@@ -15,6 +15,7 @@ import {
   PERMISSIONS_RESULTS,
   rationales,
 } from './index';
+import { settle } from '../app.testkit';
 
 jest.mock('../../platform/permissions', () => ({
   ...jest.requireActual('../../platform/permissions/types'),
@@ -29,7 +30,6 @@ const request = requestPermission as jest.Mock;
 const alerts = showSystemAlert as jest.Mock;
 const { GRANTED, DENIED, BLOCKED, UNAVAILABLE } = PERMISSIONS_RESULTS;
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const lastAlert = (): SystemAlertRequest => alerts.mock.calls.at(-1)[0];
 
 /** A request whose answer the test gives later, as the rider would. */
@@ -76,12 +76,12 @@ it('"确定" opens the settings page; when it cannot, a second notice says to go
   (openAppSettings as jest.Mock).mockResolvedValueOnce(true).mockResolvedValueOnce(false);
   await permissionsCamera();
   lastAlert().buttons[0].onPress?.();
-  await flush();
+  await settle();
   expect(openAppSettings).toHaveBeenCalledTimes(1);
   expect(alerts).toHaveBeenCalledTimes(1);
 
   lastAlert().buttons[0].onPress?.();
-  await flush();
+  await settle();
   expect(alerts).toHaveBeenCalledTimes(2);
   expect(lastAlert()).toMatchObject({ title: '提示', message: '无法跳转至应用设置页面，请手动前往' });
 });
@@ -93,7 +93,7 @@ it('refused for now: resolves DENIED before the rider answers; the next use afte
   expect(request).toHaveBeenCalledWith('camera');
 
   answer(GRANTED);
-  await flush();
+  await settle();
   expect(alerts).not.toHaveBeenCalled();
   check.mockResolvedValueOnce(GRANTED);
   await expect(permissionsCamera()).resolves.toBe(GRANTED);
@@ -108,7 +108,7 @@ it.each([
   check.mockResolvedValueOnce(DENIED);
   request.mockResolvedValueOnce(answer);
   await permissionsReadContacts();
-  await flush();
+  await settle();
   expect(alerts).toHaveBeenCalledTimes(notices);
   if (notices) expect(lastAlert().message).toBe(rationales.contacts);
 });
@@ -131,7 +131,7 @@ it('a failed background request is only logged', async () => {
   check.mockResolvedValueOnce(DENIED);
   request.mockRejectedValueOnce(new Error('gone'));
   await expect(permissionsCamera()).resolves.toBe(DENIED);
-  await flush();
+  await settle();
   expect(alerts).not.toHaveBeenCalled();
 });
 
@@ -159,7 +159,7 @@ describe('permissionsNotifications', () => {
     expect(alerts).not.toHaveBeenCalled();
 
     answer(BLOCKED);
-    await flush();
+    await settle();
     expect(lastAlert().message).toBe(rationales.notifications);
   });
 

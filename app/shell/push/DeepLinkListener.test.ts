@@ -1,4 +1,5 @@
 import { DeepLinkListenerImpl } from './DeepLinkListener';
+import { settle } from '../app.testkit';
 
 function setup(initial: string | null = null) {
   let emit: ((url: string) => void) | null = null;
@@ -15,8 +16,6 @@ function setup(initial: string | null = null) {
   const listener = new DeepLinkListenerImpl(source, () => 'https://rider.example.com');
   return { listener, source, link: (url: string) => emit?.(url) };
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 it('hands a link its parameters as a request from a link', () => {
   const s = setup();
@@ -44,13 +43,13 @@ it('hands the link that started the app to the first handler of the run only', a
   const s = setup('rider://open?type=2&orderId=8');
   const first = jest.fn();
   s.listener.getLinkUrlParams(first);
-  await flush();
+  await settle();
   expect(first).toHaveBeenCalledWith({ type: '2', orderId: '8' }, 'deepLink');
 
   const second = jest.fn();
   s.listener.removeEventListener();
   s.listener.getLinkUrlParams(second);
-  await flush();
+  await settle();
   expect(second).not.toHaveBeenCalled();
   expect(s.source.getInitialLink).toHaveBeenCalledTimes(1);
 });
@@ -60,7 +59,7 @@ it('delivers nothing once the registration is dropped', async () => {
   const handler = jest.fn();
   s.listener.getLinkUrlParams(handler);
   s.listener.removeEventListener();
-  await flush();
+  await settle();
   s.link('rider://open?type=0&pageName=Main');
   expect(handler).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import { fakeNavigation } from '../app.testkit';
+import { oddValues } from '../oddValues.testkit';
 import type { OfferRequest } from '../ports';
 import { Session } from '../Session';
 import { PushDispatcherImpl, type OverlayHostApi } from './PushDispatcher';
@@ -121,11 +122,14 @@ it.each([
   expect(s.dispatch).not.toHaveBeenCalled();
 });
 
-it.each([3, 'x', undefined])('does nothing for type %p', (type) => {
-  const s = setup();
-  s.dispatcher.setNavigation(s.navigation);
-  s.dispatcher.dispatchPayload({ type, pageName: 'Main' });
-  jest.advanceTimersByTime(1000);
-  expect(s.dispatch).not.toHaveBeenCalled();
-  expect(s.calls).toEqual([]);
-});
+it.each([3, 'x', '', null, undefined, ...oddValues.map(([, value]) => value)])(
+  'does nothing for type %p',
+  (type) => {
+    const s = setup();
+    s.dispatcher.setNavigation(s.navigation);
+    s.dispatcher.dispatchPayload({ type, pageName: 'Main' });
+    jest.advanceTimersByTime(1000);
+    expect(s.dispatch).not.toHaveBeenCalled();
+    expect(s.calls).toEqual([]);
+  },
+);

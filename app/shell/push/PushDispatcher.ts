@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../navigationTypes';
 import { ports, type Ports } from '../ports';
+import { readNumber } from '../read';
 import { OverlayManager } from '../widgets/OverlayManager';
 import { onTapBannerNavigate } from './bannerNavigate';
 import { openRoute } from './routeStack';
@@ -32,7 +33,7 @@ export class PushDispatcherImpl {
 
   dispatchPayload = (payload: DispatchPayload, origin: PayloadOrigin = 'server'): void => {
     const { type, navigationType, pageName, isCompany, ...data } = payload;
-    switch (Number(type)) {
+    switch (readNumber(type)) {
       case 0:
         openRoute(this.navigation, navigationType ?? 'navigate', pageName, data);
         return;

@@ -2,6 +2,7 @@ import { createStandInClient, type StandInClient } from '../../platform/push/sta
 import type { PushExtras } from '../../platform/push';
 import { fakeNavigation } from '../app.testkit';
 import type { AppEventBus } from '../EventBus';
+import { oddValues } from '../oddValues.testkit';
 import { PushServiceImpl } from './PushService';
 
 // Bundled sounds are all one stub in jest; name them to tell them apart.
@@ -113,6 +114,24 @@ describe('notifications that do nothing', () => {
     w.client.deliver({ kind: 'customMessage', extras: { pageName: 'Main', params: '{"type":2}' } });
     expect(w.emitted).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a notification whose type is neither a number nor its text', () => {
+  it.each(oddValues)('arrived with %s is dropped', (_kind, type) => {
+    const w = world();
+    expect(() => arrive(w, { params: { type, orderId: 5 } })).not.toThrow();
+    expect(w.emitted).toEqual([]);
+  });
+
+  it.each(oddValues)('tapped with %s opens its page like an unknown type', (_kind, type) => {
+    const w = world();
+    const stack = fakeNavigation();
+    const { dispatch } = stack;
+    w.service.setNavigation(stack);
+    expect(() => open(w, { pageName: 'Main', params: { type, orderId: 5 } })).not.toThrow();
+    expect(w.dispatch).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH' }));
   });
 });
 

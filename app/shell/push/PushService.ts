@@ -4,6 +4,7 @@ import { medias } from '../constants';
 import { EventBus, type AppEventBus } from '../EventBus';
 import { AppEvent } from '../events';
 import { Session } from '../Session';
+import { readNumber } from '../read';
 import { PushDispatcher } from './PushDispatcher';
 import { arrivalPlan, DISPATCHED_ORDER_TYPE, readPushExtras, type PlannedEvent } from './pushPayload';
 import { openRoute, type RouteStack } from './routeStack';
@@ -134,7 +135,7 @@ export class PushServiceImpl {
     }
     if (!payload.pageName || !this.navigation) return;
     const { params } = payload;
-    if (params && Number(params.type) === DISPATCHED_ORDER_TYPE) {
+    if (params && readNumber(params.type) === DISPATCHED_ORDER_TYPE) {
       params.dispatchFlag = true;
       params.type = 2;
       this.deps.dispatch(params);

@@ -1,4 +1,5 @@
 import type { RouteName } from '../routes';
+import { readNumber } from '../read';
 import type { DispatchPayload } from './types';
 
 /**
@@ -44,7 +45,7 @@ export function isOwnHostAddress(address: unknown, hostRoot: string): boolean {
 
 /** A link's request as it may be carried out, or null when a link may not ask for it. */
 export function screenLinkPayload(payload: DispatchPayload, hostRoot: string): DispatchPayload | null {
-  switch (Number(payload.type)) {
+  switch (readNumber(payload.type)) {
     case 0:
       return LINK_ROUTES.includes(payload.pageName as RouteName) ? payload : null;
     case 1:

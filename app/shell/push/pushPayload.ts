@@ -1,6 +1,7 @@
 import { ORDERSTATE_1, ORDERSTATE_4, type MediaKey } from '../constants';
 import { AppEvent, updateListEvent, type EventData, type EventName } from '../events';
 import type { PushExtras } from '../../platform/push';
+import { readNumber } from '../read';
 import type { PushParams, PushPayload } from './types';
 
 /** The extras with `params` parsed from its JSON text; null when that text is no JSON record. */
@@ -38,8 +39,8 @@ export interface ArrivalPlan {
 
 /** What an arrived notification does while a rider is signed in, by its push type. */
 export function arrivalPlan(params: PushParams): ArrivalPlan {
-  const type = Number(params.type);
-  if (NEW_ORDER_TYPES.includes(type)) {
+  const type = readNumber(params.type);
+  if (type !== undefined && NEW_ORDER_TYPES.includes(type)) {
     const offer = { ...params, dispatchFlag: type === DISPATCHED_ORDER_TYPE };
     return {
       events: [{ name: AppEvent.tackOrder }, { name: AppEvent.pushNewOrder, data: offer }],

@@ -5,6 +5,7 @@ import { showSystemAlert } from '../../platform/alert';
 import { theme } from '../constants';
 import type { MineStore } from '../mine/MineStore';
 import type { ScreenProps } from '../navigationTypes';
+import { readText } from '../read';
 import { Session } from '../Session';
 import { withStores } from '../withStores';
 import { submitBackground } from '../widgets/ImageButton';
@@ -79,7 +80,7 @@ export function AuthLoadingView({ navigation, otherStore, mineStore, startupDeps
     navigation.push('HtmlWeb', {
       title: CONSENT_TITLE,
       types: AGREEMENT_TYPES,
-      content: reply.result?.content,
+      content: readText(reply.result?.content),
     });
   };
 

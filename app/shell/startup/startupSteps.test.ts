@@ -1,4 +1,4 @@
-import { createMemoryKeyValue } from '../../platform/keyValue/testDouble';
+import { createMemoryKeyValue } from '../../platform/keyValue/memory.testkit';
 import { JsonStorageImpl } from '../JsonStorage';
 import { SessionImpl } from '../Session';
 import { nextRoute, NO_FLAGS, runStartup, type StartupDeps, type StartupFlags } from './startupSteps';

@@ -60,6 +60,22 @@ describe('VersionCheck', () => {
     ['an empty versionNo', '1.2.9', published({ versionNo: '' }), true, false],
     ['no result', '1.2.9', undefined, true, false],
     ['a version with letters', '1.2.9', published({ versionNo: '1.3.0b' }), true, false],
+    ['a null result', '1.2.9', null as never, true, false],
+    [
+      'a versionNo sent as a number, read as its text',
+      '1.2.9',
+      published({ versionNo: 2 as never }),
+      true,
+      true,
+    ],
+    ['a versionNo sent as a record', '1.2.9', published({ versionNo: { v: '9.9.9' } as never }), true, false],
+    [
+      'enableAlert as the text "true", automatic',
+      '1.2.9',
+      published({ enableAlert: 'true' as never }),
+      false,
+      false,
+    ],
   ])('%s', async (_, running, record, manual, isUpdate) => {
     jest.mocked(getAppVersion).mockReturnValue(running);
     backEndOffers(record);
@@ -67,6 +83,12 @@ describe('VersionCheck', () => {
     expect(result.isUpdate).toBe(isUpdate);
     expect(result.code).toBe(0);
     expect(alertMock).toHaveBeenCalledTimes(isUpdate ? 1 : 0);
+  });
+
+  it('shows a message that is no text as none', async () => {
+    backEndOffers(published({ message: { text: '修复' } as never, isForce: { valueOf: () => 2 } as never }));
+    await Version.VersionCheck(true);
+    expect(lastAlert()).toMatchObject({ message: '', buttons: [{ text: '更新' }] });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { getAppVersion } from '../../platform/deviceInfo';
 import { openURL } from '../../platform/urlOpener';
 import { httpKeys } from '../constants';
 import { HttpClient, type Reply } from '../HttpClient';
+import { readNumber, readRecord, readText } from '../read';
 import { toast, toastReply } from '../notify';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import type { AppVersionRecord } from './types';
@@ -26,13 +27,25 @@ export async function VersionCheck(manual = false): Promise<VersionCheckResult> 
     appType,
     versionNo: running,
   });
-  const record = reply.code === 0 ? reply.result : undefined;
+  const record = reply.code === 0 ? versionRecordOf(reply.result) : undefined;
   const offered =
     !!record?.versionNo &&
     isNewerVersion(record.versionNo, running) &&
     (record.enableAlert === true || manual);
-  if (offered) showUpdateDialog(record);
+  if (offered && record) showUpdateDialog(record);
   return { ...reply, isUpdate: offered };
+}
+
+/** The version record, read by type: text where the dialog shows text, the flag only as a boolean. */
+function versionRecordOf(result: unknown): AppVersionRecord {
+  const { versionNo, enableAlert, isForce, message, downloadUrl } = readRecord(result);
+  return {
+    versionNo: readText(versionNo),
+    enableAlert: enableAlert === true,
+    isForce: readNumber(isForce),
+    message: readText(message),
+    downloadUrl: readText(downloadUrl),
+  };
 }
 
 function showUpdateDialog(record: AppVersionRecord): void {

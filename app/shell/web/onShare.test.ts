@@ -1,6 +1,7 @@
 import { MessengerBridge } from '../messenger/MessengerBridge';
 import { UMShareModule } from '../messenger/socialShare';
 import { onShare, type ShareRequest } from './onShare';
+import { settle } from '../app.testkit';
 
 jest.mock('../messenger/MessengerBridge', () => ({ MessengerBridge: { share: jest.fn() } }));
 jest.mock('../messenger/socialShare', () => ({ UMShareModule: { share: jest.fn() } }));
@@ -11,7 +12,6 @@ const link: Omit<ShareRequest, 'type'> = {
   webUrl: 'https://h5.example.com/invite',
   img: 'https://cdn.example.com/logo.png',
 };
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backChain } from '../backChain';
 import { ModalContainer, type ModalContainerHandle } from './ModalContainer';
+import { OverlayManager } from './OverlayManager';
 import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers } from './overlays.testkit';
 import { Text } from './Text';
 
@@ -67,18 +68,26 @@ it('closes on a cover tap', () => {
   expect(onTigger).toHaveBeenLastCalledWith('hide');
 });
 
-it('takes the back button only while shown', () => {
-  // Listens before the frame, so it hears only what the frame lets pass.
-  const earlier = jest.fn(() => true);
-  screen.unmount();
-  const subscription = BackHandler.addEventListener('hardwareBackPress', earlier);
-  render(<ModalContainer ref={frame} onTigger={onTigger} testID="activity" />);
-
+it('takes the back button only while shown, before any screen', () => {
+  const screenHandler = jest.fn(() => true);
+  const release = backChain.add('screen', screenHandler);
   pressBack();
-  expect(earlier).toHaveBeenCalledTimes(1);
+  expect(screenHandler).toHaveBeenCalledTimes(1);
+  act(() => frame.current?.show());
+  const later = backChain.add('screen', screenHandler);
+  pressBack();
+  expect(frame.current?.isShow).toBe(false);
+  expect(screenHandler).toHaveBeenCalledTimes(1);
+  release();
+  later();
+});
+
+it('is asked by the time it opened, not by the time it was drawn', () => {
+  act(() => OverlayManager.show({ id: 'payView', content: <Text>sheet</Text> }));
   act(() => frame.current?.show());
   pressBack();
   expect(frame.current?.isShow).toBe(false);
-  expect(earlier).toHaveBeenCalledTimes(1);
-  subscription.remove();
+  expect(OverlayManager.isOpen('payView')).toBe(true);
+  pressBack();
+  expect(OverlayManager.isOpen('payView')).toBe(false);
 });

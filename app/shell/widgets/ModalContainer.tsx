@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
-import { addBackListener } from '../../platform/backButton';
+import { backChain } from '../backChain';
 import { ModalFrame } from './ModalFrame';
 import { ModalMotion, type AnimationType } from './modalMotion';
 import type { OverlayPhase } from './OverlayManager';
@@ -25,41 +25,53 @@ export function ModalContainer({ animationType = 'slideBottom', onTigger, ref, t
   const [motion] = useState(() => new ModalMotion(animationType));
   const [onScreen, setOnScreen] = useState(false);
   const isShow = useRef(false);
+  const releaseBack = useRef<(() => void) | null>(null);
   const latestOnTigger = useRef(onTigger);
   useEffect(() => {
     latestOnTigger.current = onTigger;
   });
 
-  const [handle] = useState<ModalContainerHandle>(() => ({
-    show() {
-      latestOnTigger.current?.('show');
-      motion.cancelEndOfClose();
-      setOnScreen(true);
-      isShow.current = true;
-      motion.open();
-    },
-    hide() {
-      latestOnTigger.current?.('hide');
-      isShow.current = false;
-      motion.close(() => setOnScreen(false));
-    },
-    get isShow() {
-      return isShow.current;
-    },
-  }));
+  const [handle] = useState<ModalContainerHandle>(() => {
+    const letBackGo = () => {
+      releaseBack.current?.();
+      releaseBack.current = null;
+    };
+    const modal: ModalContainerHandle = {
+      show() {
+        latestOnTigger.current?.('show');
+        motion.cancelEndOfClose();
+        setOnScreen(true);
+        isShow.current = true;
+        motion.open();
+        // Held from each opening, like the host's overlays, so the newest open one is asked first.
+        letBackGo();
+        releaseBack.current = backChain.add('overlay', () => {
+          modal.hide();
+          return true;
+        });
+      },
+      hide() {
+        latestOnTigger.current?.('hide');
+        isShow.current = false;
+        letBackGo();
+        motion.close(() => setOnScreen(false));
+      },
+      get isShow() {
+        return isShow.current;
+      },
+    };
+    return modal;
+  });
   useImperativeHandle(ref, () => handle, [handle]);
 
-  useEffect(() => {
-    const release = addBackListener(() => {
-      if (!isShow.current) return false;
-      handle.hide();
-      return true;
-    });
-    return () => {
-      release();
+  useEffect(
+    () => () => {
+      releaseBack.current?.();
+      releaseBack.current = null;
       motion.cancelEndOfClose();
-    };
-  }, [handle, motion]);
+    },
+    [motion],
+  );
 
   return (
     <ModalFrame motion={motion} onTapCover={handle.hide} hidden={!onScreen} testID={testID}>

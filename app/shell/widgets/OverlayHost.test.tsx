@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { setAlertPresenter } from '../../platform/alert';
+import { backChain } from '../backChain';
 import { windows } from '../constants';
 import { Text } from './Text';
 import { OverlayHost } from './OverlayHost';
 import { OverlayStack, type OverlayContentProps, type OverlayRequest } from './OverlayManager';
-import { finishOverlayAnimation, pressBack, runNativeAnimationsOnTimers, valueOf } from './overlays.testkit';
+import {
+  closeAllOverlays,
+  finishOverlayAnimation,
+  pressBack,
+  runNativeAnimationsOnTimers,
+  valueOf,
+} from './overlays.testkit';
 
 jest.mock('../../platform/alert', () => ({ setAlertPresenter: jest.fn() }));
 
@@ -36,7 +43,10 @@ beforeEach(() => {
   overlays = new OverlayStack();
   render(<OverlayHost overlays={overlays} />);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  closeAllOverlays(overlays);
+  jest.useRealTimers();
+});
 
 it('opens at once, hands the content hideMoadal, and removes it 250 ms after it closes', () => {
   const onTigger = jest.fn();
@@ -66,7 +76,7 @@ it('lays a later overlay above the earlier ones; closing it leaves them open', (
 
 it('closes the newest open overlay on each back press, then lets the screens have it', () => {
   const screensHandler = jest.fn(() => true);
-  const subscription = BackHandler.addEventListener('hardwareBackPress', screensHandler);
+  const release = backChain.add('screen', screensHandler);
   show('payView');
   show('MsgBox', { animationType: 'fade' });
 
@@ -78,7 +88,7 @@ it('closes the newest open overlay on each back press, then lets the screens hav
   expect(screensHandler).not.toHaveBeenCalled();
   pressBack();
   expect(screensHandler).toHaveBeenCalledTimes(1);
-  subscription.remove();
+  release();
 });
 
 it('ignores hide for an id that is not open', () => {
@@ -145,13 +155,13 @@ it('keeps a content that was replaced from closing its successor', () => {
 
 it('lets nothing but its content close an overlay that is not cancelable', () => {
   const screensHandler = jest.fn(() => true);
-  const subscription = BackHandler.addEventListener('hardwareBackPress', screensHandler);
+  const release = backChain.add('screen', screensHandler);
   show('SystemAlert', { cancelable: false });
   pressBack();
   fireEvent.press(screen.getByTestId('overlay.SystemAlert.cover'));
   expect(overlays.isOpen('SystemAlert')).toBe(true);
   expect(screensHandler).not.toHaveBeenCalled();
-  subscription.remove();
+  release();
   fireEvent.press(screen.getByText('SystemAlert'));
   expect(overlays.isOpen('SystemAlert')).toBe(false);
 });

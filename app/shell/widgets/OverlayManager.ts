@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { addBackListener } from '../../platform/backButton';
+import { backChain } from '../backChain';
 import { ModalMotion, motionKind, type AnimationType } from './modalMotion';
 
 export type OverlayPhase = 'show' | 'hide';
@@ -109,8 +109,8 @@ export class OverlayStack {
     entry.isOpen = true;
     entry.request.onTigger?.('show');
     entry.motion.open();
-    // Listeners added later are asked first, so the newest open overlay takes the press.
-    entry.releaseBack = addBackListener(() => {
+    // Overlays are asked before any screen, the newest open one first.
+    entry.releaseBack = backChain.add('overlay', () => {
       if (entry.request.cancelable !== false) this.close(entry);
       return true;
     });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { ScreenStack, type NavigatorContainer } from '../ScreenStack';
 import { TRANSITION_MS } from '../transition';
+import { OverlayManager } from './OverlayManager';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
 import { pressBack } from './overlays.testkit';
 import { Text } from './Text';
@@ -74,6 +75,16 @@ it('lets the hardware back button go while another screen lies over it, and take
   expect(currentRoute()).toBe('MyWallet');
   go(pressBack);
   expect(currentRoute()).toBe('Main');
+});
+
+it('leaves the back button to an overlay opened before its screen regained the focus', () => {
+  renderStack({ popNum: 2 });
+  go(() => container.current?.navigate('DealList'));
+  act(() => OverlayManager.show({ id: 'payView', content: <Text>sheet</Text> }));
+  go(() => container.current?.goBack());
+  go(pressBack);
+  expect(OverlayManager.isOpen('payView')).toBe(false);
+  expect(currentRoute()).toBe('MyWallet');
 });
 
 it('does not take the back button on iOS', () => {

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { addBackListener } from '../../platform/backButton';
+import { backChain } from '../backChain';
 import { theme } from '../constants';
 import type { AppNavigation } from '../navigationTypes';
 import { Text } from './Text';
@@ -103,7 +103,7 @@ export function PageHeader({
 function followFocus(navigation: HeaderNavigation, onBack: () => boolean): () => void {
   let release: (() => void) | null = null;
   const take = () => {
-    release ??= addBackListener(onBack);
+    release ??= backChain.add('screen', onBack);
   };
   const letGo = () => {
     release?.();

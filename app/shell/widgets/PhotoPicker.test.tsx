@@ -52,6 +52,11 @@ async function choose(label: '拍照' | '相册') {
   finishOverlayAnimation();
 }
 
+function closeByCover() {
+  fireEvent.press(screen.getByTestId('overlay.ActionSheetView.cover'));
+  finishOverlayAnimation();
+}
+
 setupOverlayHost({ timers: { doNotFake: ['setImmediate'] } });
 beforeEach(() => {
   jest.clearAllMocks();
@@ -75,6 +80,30 @@ describe('PhotoPicker', () => {
     finishOverlayAnimation();
     await expect(second).rejects.toThrow('防止重复点击');
     expect(screen.getAllByText('拍照')).toHaveLength(1);
+    expect(isPhotoPickerBusy()).toBe(true);
+    closeByCover();
+    expect(isPhotoPickerBusy()).toBe(false);
+  });
+
+  it('refuses a request while the sheet of another is open; the first still delivers', async () => {
+    jest.mocked(imagePicker.openCamera).mockResolvedValue(photos(1));
+    const first = request();
+    await expect(PhotoPicker()).rejects.toThrow('防止重复点击');
+    expect(screen.getAllByText('拍照')).toHaveLength(1);
+    await choose('拍照');
+    expect(first.value).toEqual(photos(1)[0]);
+    expect(isPhotoPickerBusy()).toBe(false);
+  });
+
+  it('stays busy while the camera is open after the sheet has closed', async () => {
+    let deliver: (pictures: PickedPicture[]) => void = () => {};
+    jest.mocked(imagePicker.openCamera).mockReturnValue(new Promise((done) => (deliver = done)));
+    const first = request();
+    await choose('拍照');
+    expect(screen.queryByText('拍照')).toBeNull();
+    await expect(PhotoPicker()).rejects.toThrow('防止重复点击');
+    await act(async () => deliver(photos(1)));
+    expect(first.value).toEqual(photos(1)[0]);
     expect(isPhotoPickerBusy()).toBe(false);
   });
 
@@ -161,8 +190,7 @@ describe('PhotoPicker', () => {
 
   it('a sheet closed by its cover delivers nothing and frees the picker', () => {
     const outcome = request();
-    fireEvent.press(screen.getByTestId('overlay.ActionSheetView.cover'));
-    finishOverlayAnimation();
+    closeByCover();
     expect(outcome).toEqual({});
     expect(isPhotoPickerBusy()).toBe(false);
   });

@@ -46,32 +46,36 @@ export function pickSettings(options: PhotoPickerOptions = {}): PickSettings {
 // One flag for the whole app.
 let busy = false;
 
-/** Whether a photo request is starting; for tests. */
+/** Whether a photo request is under way; for tests. */
 export const isPhotoPickerBusy = () => busy;
 
 /**
  * Asks "拍照" or "相册" and resolves the picture, or the list of pictures of a multiple album pick.
  * A request that ends without pictures (a cancel, a refused permission, a failing camera) never
- * settles; one made while another is starting is refused with "防止重复点击".
+ * settles; one made while the sheet of another is open, or its camera or album, is refused with
+ * "防止重复点击".
  */
 export function PhotoPicker(options: PhotoPickerOptions = {}): Promise<PhotoPickResult> {
   if (busy) return Promise.reject(new Error(BUSY_REFUSAL));
   busy = true;
   const settings = pickSettings(options);
   return new Promise((resolve) => {
+    let chosen = false;
     ActionSheet.show({
       options: ['拍照', '相册'],
+      // A second sheet would replace this one and leave its request hanging: the flag stays set
+      // while the sheet is open, and after a choice until the camera or album is done.
       onTigger: (phase) => {
-        // The host reports "show" within the show call; a native sheet reports it once drawn, so a
-        // second tap of the same moment still meets the flag.
-        if (phase === 'show') setTimeout(() => (busy = false), 0);
-        else busy = false;
+        if (phase === 'hide' && !chosen) busy = false;
       },
       onTapButton: (index) => {
+        chosen = true;
         const step = index === 0 ? openCamera : openPicker;
-        void step(settings).then((result) => {
-          if (result) resolve(result);
-        });
+        void step(settings)
+          .then((result) => {
+            if (result) resolve(result);
+          })
+          .finally(() => (busy = false));
       },
     });
   });
@@ -100,7 +104,5 @@ async function picked(open: () => Promise<PickedPicture[]>): Promise<PickedImage
   } catch (error) {
     console.info(`[photoPicker] the camera or album failed: ${String(error)}`);
     return undefined;
-  } finally {
-    busy = false;
   }
 }
