@@ -166,6 +166,7 @@ const config: ExpoConfig = {
       aMapId_web: env('RIDER_AMAP_WEB_KEY'),
       aMapWebRoot: env('RIDER_AMAP_WEB_ROOT'),
       serviceTel: env('RIDER_SERVICE_TEL'),
+      pageBuilderHost: env('RIDER_PAGE_BUILDER_HOST'),
       // Development and browser-test builds only: exposes app internals on window.__rider.
       e2eHooks: env('RIDER_E2E_HOOKS'),
     },

@@ -212,6 +212,15 @@ export function seed() {
     complaints: complaintSeed(),
     versions: versionSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
+    /** Payments the app asked for; `paid` once the money moved (wallet payments). */
+    payments: [] as {
+      tradeNo: string;
+      mobile: string;
+      orderNo: string;
+      amount: number;
+      payService: number;
+      paid: boolean;
+    }[],
     certifications: certificationSeed(),
   };
 }

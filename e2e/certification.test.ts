@@ -5,17 +5,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { identityOf } from '../devserver/certificationSeed';
-import { paths } from '../devserver/paths';
 import { uncertifiedRider } from '../devserver/seed';
 import { setupE2E } from './harness';
-import { openMain, text } from './signedIn';
+import { endpoint, openLiveMain } from './mainScreen';
 
 const e2e = setupE2E();
 
 const CARD_FRONT = resolve(__dirname, 'fixtures', 'idcard.png');
 const CARD_HELD = resolve(__dirname, 'fixtures', 'idcard-hold.png');
 const ORDER_ID = 5001;
-const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
 let step = 0;
 const shot = (page: Page, name: string) =>
@@ -39,7 +38,7 @@ async function choosePhoto(page: Page, trigger: string, file: string) {
 test('an uncertified rider certifies from the refused take, is approved by push, and then takes', async () => {
   const rider = uncertifiedRider;
   const identity = identityOf(rider.mobile);
-  const { page, device } = await openMain(e2e, rider);
+  const { page, device } = await openLiveMain(e2e, { rider });
 
   // His take is refused with -38: the prompt leads to the certification.
   await page.getByTestId(`orderCard.${ORDER_ID}`).waitFor();

@@ -3,14 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { paths } from '../devserver/paths';
 import { seededRider, uncertifiedRider } from '../devserver/seed';
 import { setupE2E } from './harness';
-import { openMain, text } from './signedIn';
+import { endpoint, openLiveMain } from './mainScreen';
 
 const e2e = setupE2E();
 
-const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
 async function openDrawer(page: Page) {
   await page.getByTestId('main.titleBar.menu').click();
@@ -50,7 +49,7 @@ const mainOnTop = (page: Page) =>
     );
 
 test('the drawer shows the rider and leads everywhere; each item closes it first', async () => {
-  const { page } = await openMain(e2e);
+  const { page } = await openLiveMain(e2e);
   await openDrawer(page);
   await text(page, seededRider.customer.nickName!).waitFor();
   await page.getByTestId('mineMenu.certified').waitFor();
@@ -89,7 +88,7 @@ test('the drawer shows the rider and leads everywhere; each item closes it first
 });
 
 test('an uncertified rider gets "去认证", which opens the certification', async () => {
-  const { page } = await openMain(e2e, uncertifiedRider);
+  const { page } = await openLiveMain(e2e, { rider: uncertifiedRider });
   await openDrawer(page);
   await e2e.screenshot(page, 'drawer-uncertified');
   await tapItem(page, 'mineMenu.certify');
@@ -97,7 +96,7 @@ test('an uncertified rider gets "去认证", which opens the certification', asy
 });
 
 test('a profile save the back end refuses keeps the old name in the drawer', async () => {
-  const { page } = await openMain(e2e);
+  const { page } = await openLiveMain(e2e);
   await openDrawer(page);
   await tapItem(page, 'mineMenu.head');
   await text(page, '个人信息').waitFor();
@@ -123,7 +122,7 @@ test('a profile save the back end refuses keeps the old name in the drawer', asy
 });
 
 test('settings lead to About, whose history loads its first page; the logo long-pressed shows the device id', async () => {
-  const { page } = await openMain(e2e, seededRider, ['clipboard-read', 'clipboard-write']);
+  const { page } = await openLiveMain(e2e, { permissions: ['clipboard-read', 'clipboard-write'] });
   await openDrawer(page);
   await tapItem(page, 'mineMenu.setting');
   await page.getByTestId('setting.about').waitFor();
@@ -154,7 +153,7 @@ test('settings lead to About, whose history loads its first page; the logo long-
 });
 
 test('"退出登录" logs out to the login screen', async () => {
-  const { page } = await openMain(e2e);
+  const { page } = await openLiveMain(e2e);
   await openDrawer(page);
   await tapItem(page, 'mineMenu.setting');
   await page.getByTestId('setting.logout').click();
@@ -164,7 +163,7 @@ test('"退出登录" logs out to the login screen', async () => {
 
 test('the activity pop-up opens over the main screen once activities exist; its picture leads on and closes it', async () => {
   await e2e.control.publishActivities();
-  const { page } = await openMain(e2e);
+  const { page } = await openLiveMain(e2e);
   const picture = page.getByTestId('activityPopup.page.0');
   await picture.waitFor();
   await e2e.screenshot(page, 'activityPopup');
@@ -180,7 +179,7 @@ test('the activity pop-up opens over the main screen once activities exist; its 
 });
 
 test('the emergency contact, opened by a tapped notification, takes a contact from the phone and saves it', async () => {
-  const { page, device } = await openMain(e2e);
+  const { page, device } = await openLiveMain(e2e);
   await page.evaluate(() => {
     (globalThis as { __standIns?: object }).__standIns = {
       contacts: { contact: { name: '王 芳', phone: '+86 139-0013-9000' } },

@@ -5,7 +5,8 @@ import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/state';
-import { seededRider } from '../devserver/seed';
+import { createOutsideSite, type OutsideSite } from '../devserver/outsideSite';
+import { seededRider, startPosition, type SeedRider } from '../devserver/seed';
 import { createDevServer, DEFAULT_DIST, type DevServer } from '../devserver/server';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -46,8 +47,27 @@ export interface StoredSession {
   token: string;
 }
 
-export function signedInSession(): StoredSession {
-  return { userInfo: { ...seededRider.customer, isLogin: true }, token: seededRider.token };
+export function signedInSession(rider: SeedRider = seededRider): StoredSession {
+  return { userInfo: { ...rider.customer, isLogin: true }, token: rider.token };
+}
+
+/**
+ * A rider (the seeded one unless named) signed in past the start-up pages (consent given, guide
+ * seen) with `userInfo` laid over, location allowed and the phone at the seeded start position.
+ */
+export function signedInAtStart(
+  userInfo: Record<string, unknown> = {},
+  rider: SeedRider = seededRider,
+): OpenOptions {
+  const session = signedInSession(rider);
+  return {
+    session: {
+      ...session,
+      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true, ...userInfo },
+    },
+    permissions: ['notifications', 'geolocation'],
+    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
+  };
 }
 
 /** The devserver's control surface, over HTTP as any test client would use it. */
@@ -144,6 +164,8 @@ export interface OpenOptions {
 
 export interface E2E {
   readonly url: string;
+  /** Another origin serving the platform's test page: a site that is not the platform's. */
+  readonly outsideUrl: string;
   readonly control: Control;
   /** A fresh phone-sized context with the app open; closed after the test. */
   open(options?: OpenOptions): Promise<Page>;
@@ -161,8 +183,10 @@ const slug = (text: string) => text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-
  */
 export function setupE2E(): E2E {
   let server: DevServer | undefined;
+  let outside: OutsideSite | undefined;
   let browser: Browser | undefined;
   let url = '';
+  let outsideUrl = '';
   let control: Control | undefined;
   let contexts: BrowserContext[] = [];
   let pageErrors: string[] = [];
@@ -174,6 +198,8 @@ export function setupE2E(): E2E {
     mkdirSync(ARTIFACTS, { recursive: true });
     server = createDevServer({ note: () => undefined });
     url = await server.listen(0);
+    outside = createOutsideSite();
+    outsideUrl = await outside.listen();
     control = new Control(url);
     // launch() gives the browser a fresh temporary profile (user-data dir) every time.
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
@@ -197,6 +223,7 @@ export function setupE2E(): E2E {
   after(async () => {
     await browser?.close();
     await server?.close();
+    await outside?.close();
   });
 
   const started = () => {
@@ -207,6 +234,9 @@ export function setupE2E(): E2E {
   return {
     get url() {
       return url;
+    },
+    get outsideUrl() {
+      return outsideUrl;
     },
     get control() {
       return started();

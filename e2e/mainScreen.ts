@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { paths } from '../devserver/paths';
-import { startPosition } from '../devserver/seed';
+import { seededRider, type SeedRider } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/state';
-import { signedInSession, type E2E } from './harness';
+import { signedInAtStart, type E2E } from './harness';
 
 export const endpoint = (key: keyof typeof paths) => `/app/${paths[key]}`;
 
@@ -23,21 +23,35 @@ export interface OpenMainOptions {
  * position and the page's clock under the test's control. Resolves once Main is shown.
  */
 export async function openMain(e2e: E2E, { clockAt }: OpenMainOptions = {}): Promise<Page> {
-  const session = signedInSession();
-  const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: { ...session.userInfo, isAgreement: true, isHideLunch: true, isHideGuide: true },
-    },
-    permissions: ['notifications', 'geolocation'],
-    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
-  });
+  const page = await e2e.open(signedInAtStart());
   await page.clock.install(clockAt ? { time: clockAt } : undefined);
   // The start-up advertisement runs its five seconds on the page's clock.
   await page.getByTestId('ad.skip').waitFor();
   await page.clock.runFor(5000);
   await page.getByTestId('main.titleBar.workState').waitFor();
   return page;
+}
+
+export interface OpenLiveOptions {
+  rider?: SeedRider;
+  /** Browser permissions beyond notifications and location ("clipboard-write"). */
+  permissions?: string[];
+}
+
+/**
+ * Main as a rider meets it, time running as it does (no page clock): past the advertisement's skip
+ * button, with the push feed the signed-in app opened.
+ */
+export async function openLiveMain(
+  e2e: E2E,
+  { rider = seededRider, permissions = [] }: OpenLiveOptions = {},
+): Promise<{ page: Page; device: string }> {
+  const known = await e2e.control.pushDevices();
+  const options = signedInAtStart({}, rider);
+  const page = await e2e.open({ ...options, permissions: [...(options.permissions ?? []), ...permissions] });
+  await page.getByTestId('ad.skip').click();
+  await page.getByTestId('main.titleBar.workState').waitFor();
+  return { page, device: await newPushDevice(e2e, known) };
 }
 
 /** The first position report: it waits 3000 ms after the fix that started it. */

@@ -3,8 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startPosition } from '../devserver/seed';
-import { setupE2E, signedInSession } from './harness';
+import { setupE2E, signedInAtStart } from './harness';
 
 const e2e = setupE2E();
 
@@ -29,22 +28,8 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
  * connected and the page's clock under the test's control. Speech is recorded, not played.
  */
 async function openSignedIn({ isAutoTakeOrder }: { isAutoTakeOrder: boolean }) {
-  const session = signedInSession();
   const before = new Set(await e2e.control.pushDevices());
-  const page = await e2e.open({
-    session: {
-      ...session,
-      userInfo: {
-        ...session.userInfo,
-        isAgreement: true,
-        isHideLunch: true,
-        isHideGuide: true,
-        isAutoTakeOrder,
-      },
-    },
-    permissions: ['notifications', 'geolocation'],
-    geolocation: { latitude: startPosition.latitude, longitude: startPosition.longitude },
-  });
+  const page = await e2e.open(signedInAtStart({ isAutoTakeOrder }));
   await page.clock.install();
   await page.evaluate(() => {
     const spoken: Utterance[] = [];
@@ -108,6 +93,8 @@ test('a pushed new order slides in over the current screen, counts down, is read
 
 test('with auto-take on, an undispatched offer is taken through the auto-take endpoint after six seconds', async () => {
   const { page, device } = await openSignedIn({ isAutoTakeOrder: true });
+  // Only the test moves the clock from here on: a slow screenshot must not count as seconds.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   await e2e.control.push(device, 'arrived', { params: { type: 2, orderId: 5002 } });
   await shownOffer(page, '龙湖天街');
   assert.equal(await page.getByTestId('offer.autoTake.countdown').textContent(), '6');

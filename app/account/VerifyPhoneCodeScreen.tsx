@@ -7,14 +7,13 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { readText } from '../shell/read';
 import { toast, toastReply } from '../shell/notify';
 import { FOUR_BOXES, SIX_BOXES, type CodeBoxEntry } from '../shell/widgets/CodeBoxes';
+import { PAY_SHEET_ID } from '../shell/web/PaymentSheet';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { PageHeader } from '../shell/widgets/PageHeader';
 import { withStores } from '../shell/withStores';
 import { CodeEntryPanel } from './CodeEntryPanel';
 import { formStyles } from './formStyles';
 
-/** The payment sheet's overlay: a rider without a wallet password is sent here from it. */
-const PAY_SHEET_ID = 'payView';
 export const LOGIN_PASSWORD_CHECK = 3;
 
 export interface PhoneCheckPlan {

@@ -17,10 +17,9 @@ LogBox.ignoreAllLogs(true);
 
 startErrorReporting();
 installE2eHooks();
-connectPorts(appServices);
-
 // Created once, for the life of the app.
 const stores = createStores(appServices);
+connectPorts(appServices, stores);
 
 export const AppNameRecord = { name: 'project', displayName: 'project' } as const;
 

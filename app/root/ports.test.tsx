@@ -1,4 +1,5 @@
-import { hideAllOverlays, openOverlayProps } from '../shell/app.testkit';
+import { hideAllOverlays, openOverlayProps, testServices } from '../shell/app.testkit';
+import { mineFixture } from '../shell/mine/mine.testkit';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { PushDispatcher } from '../shell/push/PushDispatcher';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
@@ -7,7 +8,9 @@ import { connectPorts } from './ports';
 
 const navigation = {} as AppNavigation;
 
-beforeAll(() => connectPorts({ overlays: OverlayManager }));
+const { store: mineStore } = mineFixture();
+
+beforeAll(() => connectPorts(testServices(), { mineStore }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -38,6 +41,25 @@ it("the certification port shows the not-certified prompt with the caller's navi
   expect(openOverlayProps<{ navigation: unknown }>(CERTIFY_PROMPT_ID)?.navigation).toBe(navigation);
 });
 
+it('the pay port opens the payment sheet for the order, over the rider’s wallets', () => {
+  const onPaySuccess = jest.fn();
+  ports.showPaySheet({
+    navigation,
+    orderData: { orderPrice: 30 },
+    payUrl: 'a',
+    walletUrl: 'b',
+    onPaySuccess,
+  });
+  expect(openOverlayProps('payView')).toMatchObject({
+    navigation,
+    orderData: { orderPrice: 30 },
+    payUrl: 'a',
+    walletUrl: 'b',
+    onPaySuccess,
+    services: expect.objectContaining({ wallets: mineStore }),
+  });
+});
+
 it('a port is filled once', () => {
-  expect(() => connectPorts({ overlays: OverlayManager })).toThrow(/filled already/);
+  expect(() => connectPorts(testServices(), { mineStore })).toThrow(/filled already/);
 });

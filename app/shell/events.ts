@@ -30,6 +30,8 @@ export interface EventMap {
   goToPage: { pageNumber: number };
   updateTodayRiderInfo: undefined;
   updateUserWallet: undefined;
+  /** A platform page says whether the wallet password is set (`existPwd`); anything may come. */
+  userWalletStateChang: unknown;
   /** The user record loaded. */
   fetchUserInfoComplete: { data: CustomerRecord };
 }
@@ -50,6 +52,7 @@ export const AppEvent = {
   goToPage: 'goToPage',
   updateTodayRiderInfo: 'updateTodayRiderInfo',
   updateUserWallet: 'updateUserWallet',
+  userWalletStateChang: 'userWalletStateChang',
   fetchUserInfoComplete: 'fetchUserInfoComplete',
 } as const satisfies { [Name in Exclude<EventName, `updateList_${string}`>]: Name };
 

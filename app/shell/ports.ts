@@ -13,13 +13,19 @@ export interface OfferRequest {
   autoTake: boolean;
 }
 
-/** The membership order handed to the payment sheet. */
+/** What opens the payment sheet: the order, the two endpoints and the opener's callbacks. */
 export interface PaySheetRequest {
-  navigation: AppNavigation;
+  /** Used to open the phone check that sets the wallet password. */
+  navigation: Pick<AppNavigation, 'navigate'>;
   orderData: Record<string, unknown>;
+  /** The ways to offer, the first chosen (all four when absent); still to be read: a page may send anything. */
+  payWayAry?: unknown;
   payUrl: string;
   walletUrl: string;
   onPaySuccess?: () => void;
+  /** The payment service's call failed. */
+  onPayFailed?: () => void;
+  /** Called just before the app leaves for the screens that set or reset the wallet password. */
   onPressSetCode?: () => void;
 }
 

@@ -1,14 +1,14 @@
 import { identityOf } from '../certificationSeed';
-import { api } from '../paths';
+import { api, type EndpointKey } from '../paths';
 import { seededRider, uncertifiedRider } from '../seed';
-import { callApi, control, openPushStream, setupTestServer, type FormFields } from '../testkit';
+import { openPushStream, postControl, setupApiTests, type Fields } from '../apiTestKit';
 
-const kit = setupTestServer();
+const kit = setupApiTests();
 const rider = uncertifiedRider;
 const identity = identityOf(rider.mobile);
 
-const post = (key: Parameters<typeof callApi>[2], fields: FormFields = {}, token = rider.token) =>
-  callApi(kit.root, 'POST', key, fields, token);
+const post = (key: EndpointKey, fields: Fields = {}, token = rider.token) =>
+  kit.call('POST', key, fields, token);
 
 /** Uploads one picture as the app does and resolves its address. */
 async function uploaded(bytes = [0x89, 0x50, 0x4e, 0x47, 0x0d]): Promise<string> {
@@ -22,7 +22,7 @@ async function uploaded(bytes = [0x89, 0x50, 0x4e, 0x47, 0x0d]): Promise<string>
   return (await reply.json()).result.value[0];
 }
 
-async function application(fields: FormFields = {}): Promise<FormFields> {
+async function application(fields: Fields = {}): Promise<Fields> {
   return {
     name: identity.name,
     idCard: identity.idCard,
@@ -34,7 +34,7 @@ async function application(fields: FormFields = {}): Promise<FormFields> {
   };
 }
 
-const decide = (body: object) => control(kit.root, 'certification', body);
+const decide = (body: object) => postControl(kit.root, 'certification', body);
 
 describe('the record', () => {
   it('is empty for a rider who never applied, and passed for the seeded rider', async () => {

@@ -1,28 +1,6 @@
-import { api, type EndpointKey } from '../paths';
-import { seededRider } from '../seed';
-import { createDevServer, type DevServer } from '../server';
+import { setupApiTests } from '../apiTestKit';
 
-let server: DevServer;
-let root: string;
-
-async function call(method: 'GET' | 'POST' | 'PUT', key: EndpointKey, body = '') {
-  const query = method === 'GET' && body ? `?${body}` : '';
-  const reply = await fetch(`${root}${api(key)}${query}`, {
-    method,
-    headers: { authorization: seededRider.token, 'content-type': 'application/x-www-form-urlencoded' },
-    body: method === 'GET' ? undefined : body,
-  });
-  return reply.json();
-}
-
-beforeAll(async () => {
-  server = createDevServer({ distDir: null, note: () => undefined });
-  root = await server.listen(0);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
+const { call } = setupApiTests();
 
 it('changes the vehicle in the user record; an unknown code is refused', async () => {
   expect(await call('POST', 'SET_RIDER_MOUNTS', 'type=0')).toMatchObject({ code: 0 });

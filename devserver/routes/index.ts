@@ -8,6 +8,8 @@ import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
+import { registerPages } from './pages';
+import { registerPay } from './pay';
 import { registerPlaybill } from './playbill';
 import { registerPush } from './push';
 import { registerUpload } from './upload';
@@ -32,4 +34,6 @@ export const routeModules: RouteModule[] = [
   registerVersion,
   registerCertification,
   registerComplaints,
+  registerPay,
+  registerPages,
 ];

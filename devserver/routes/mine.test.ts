@@ -1,30 +1,10 @@
-import { api, type EndpointKey } from '../paths';
 import { seededRider } from '../seed';
-import { createDevServer, type DevServer } from '../server';
+import { postControl, setupApiTests } from '../apiTestKit';
 
-let server: DevServer;
-let root: string;
+const dev = setupApiTests();
+const { call } = dev;
 
-async function call(method: 'GET' | 'POST' | 'PUT', key: EndpointKey, body = '', token = seededRider.token) {
-  const query = method === 'GET' && body ? `?${body}` : '';
-  const reply = await fetch(`${root}${api(key)}${query}`, {
-    method,
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    body: method === 'GET' ? undefined : body,
-  });
-  return reply.json();
-}
-
-const mine = () => server.state.db.mine;
-
-beforeAll(async () => {
-  server = createDevServer({ distDir: null, note: () => undefined });
-  root = await server.listen(0);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
+const mine = () => dev.server.state.db.mine;
 
 it('records the work state and the positions the app reports', async () => {
   expect(await call('POST', 'WORKORCLOSE', 'workType=0')).toMatchObject({ code: 0 });
@@ -102,14 +82,10 @@ it('serves the banners of a place with absolute picture addresses', async () => 
 
 it('offers no pop-up activity until a test publishes one', async () => {
   expect((await call('GET', 'ACTIVITY_LIST', 'appType=1')).result).toEqual({ list: [] });
-  await fetch(`${root}/__control/activities`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await postControl(dev.root, 'activities', {});
   const { result } = await call('GET', 'ACTIVITY_LIST', 'appType=1');
   expect(result.list).toMatchObject([{ id: 201, title: '五一跑单节' }]);
-  expect(result.list[0].image).toBe(`${root}/dev-assets/activity-1.png`);
+  expect(result.list[0].image).toBe(`${dev.root}/dev-assets/activity-1.png`);
 });
 
 it.each([

@@ -1,5 +1,5 @@
+import { openPushStream } from '../apiTestKit';
 import { createDevServer, type DevServer } from '../server';
-import { openPushStream } from '../testkit';
 import { vendorExtras } from './push';
 
 let server: DevServer;

@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   aMapId_web: string;
   aMapWebRoot: string;
   serviceTel: string;
+  /** The host word of the outside page-builder service whose pages add a history step. */
+  pageBuilderHost: string;
   /** Non-empty in development and browser-test builds of the web app. */
   e2eHooks: string;
 }
@@ -29,6 +31,7 @@ const EMPTY: DeploymentSettings = {
   aMapId_web: '',
   aMapWebRoot: '',
   serviceTel: '',
+  pageBuilderHost: '',
   e2eHooks: '',
 };
 

@@ -15,3 +15,6 @@ export const getUniqueId: DeviceInfo['getUniqueId'] = async () => {
   }
   return id;
 };
+
+/** A browser is no iPhone X. */
+export const isIphoneX: DeviceInfo['isIphoneX'] = () => false;

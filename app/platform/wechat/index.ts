@@ -2,11 +2,11 @@ import type { WechatClient } from './types';
 
 export type * from './types';
 
-// No WeChat SDK is linked into the phone build: WeChat sign-in and sharing are off, never answered
-// as done. One log line says so.
+// No WeChat SDK is linked into the phone build: WeChat sign-in, sharing and pay are off, never
+// answered as done. One log line says so.
 let told = false;
 function off(): Error {
-  if (!told) console.info('[wechat] no WeChat SDK in this build: WeChat sign-in and sharing are off');
+  if (!told) console.info('[wechat] no WeChat SDK in this build: WeChat sign-in, sharing and pay are off');
   told = true;
   return new Error('WeChat is not available in this build');
 }
@@ -27,6 +27,9 @@ export const wechat: WechatClient = {
     throw off();
   },
   async shareToTimeline() {
+    throw off();
+  },
+  async pay() {
     throw off();
   },
 };

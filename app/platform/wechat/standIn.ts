@@ -1,13 +1,26 @@
 import { pageScript } from '../standInScript';
-import type { WechatAuthReply, WechatClient, WechatScript, WechatShareMessage } from './types';
+import type {
+  WechatAuthReply,
+  WechatClient,
+  WechatPayRequest,
+  WechatScript,
+  WechatShareMessage,
+} from './types';
 
 // The WeChat SDK has no build here; on web and in jest this stand-in answers as the SDK would, as
 // scripted (by a test, or by a browser test through `window.__standIns.wechat`).
-const DEFAULTS: WechatScript = { installed: false, auth: 'success', code: 'standin-code', share: 'success' };
+const DEFAULTS: WechatScript = {
+  installed: false,
+  auth: 'success',
+  code: 'standin-code',
+  share: 'success',
+  pay: 'paid',
+};
 
 let overrides: Partial<WechatScript> = {};
 let registeredId = '';
 const shared: { scene: 'session' | 'timeline'; message: WechatShareMessage }[] = [];
+const payments: WechatPayRequest[] = [];
 
 const script = (): WechatScript => ({ ...DEFAULTS, ...pageScript<WechatScript>('wechat'), ...overrides });
 
@@ -40,6 +53,13 @@ export const wechat: WechatClient = {
   },
   shareToSession: (message) => share('session', message),
   shareToTimeline: (message) => share('timeline', message),
+  async pay(request) {
+    if (!registeredId) throw notRegistered();
+    const outcome = script().pay;
+    if (outcome === 'fail') throw new Error('WeChat: the payment call failed');
+    payments.push(request);
+    return outcome === 'paid' ? { errCode: 0 } : { errCode: -2, errStr: '用户取消' };
+  },
 };
 
 /** Scripts the stand-in in tests; null puts it back to its defaults and forgets the registration. */
@@ -48,6 +68,7 @@ export function scriptWechat(next: Partial<WechatScript> | null): void {
     overrides = {};
     registeredId = '';
     shared.length = 0;
+    payments.length = 0;
     return;
   }
   overrides = { ...overrides, ...next };
@@ -56,4 +77,9 @@ export function scriptWechat(next: Partial<WechatScript> | null): void {
 /** What was shared so far, newest last. */
 export function sharedToWechat(): readonly { scene: 'session' | 'timeline'; message: WechatShareMessage }[] {
   return shared;
+}
+
+/** The payment requests handed to the stand-in so far, newest last. */
+export function wechatPayments(): readonly WechatPayRequest[] {
+  return payments;
 }

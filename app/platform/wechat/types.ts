@@ -29,6 +29,18 @@ export interface WechatScript {
   auth: 'success' | 'cancel' | 'denied' | 'fail';
   code: string;
   share: 'success' | 'fail';
+  /** paid settles errCode 0; unpaid -2 (the rider left the payment); fail rejects the call. */
+  pay: 'paid' | 'unpaid' | 'fail';
+}
+
+/** WeChat Pay's request, made from the back end's pay info. */
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
 }
 
 export interface WechatClient {
@@ -38,4 +50,6 @@ export interface WechatClient {
   /** Resolves when shared, rejects otherwise. */
   shareToSession(message: WechatShareMessage): Promise<{ errCode: number }>;
   shareToTimeline(message: WechatShareMessage): Promise<{ errCode: number }>;
+  /** Settles with errCode 0 when paid; rejects when the call itself fails. */
+  pay(request: WechatPayRequest): Promise<{ errCode: number; errStr?: string }>;
 }

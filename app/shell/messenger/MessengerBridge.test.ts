@@ -1,10 +1,11 @@
 import { settings } from '../../platform/config';
-import { scriptWechat, sharedToWechat, wechat } from '../../platform/wechat/standIn';
+import { scriptWechat, sharedToWechat, wechat, wechatPayments } from '../../platform/wechat/standIn';
 import { HttpClient } from '../HttpClient';
 import {
   getType,
   isMessengerProfile,
   isWXAppInstalled,
+  pay,
   registerApp,
   share,
   wechatLogin,
@@ -214,5 +215,36 @@ describe('share', () => {
   it('a failed share rejects', async () => {
     scriptWechat({ share: 'fail' });
     await expect(share(2, { title: 't' })).rejects.toThrow();
+  });
+});
+
+describe('pay', () => {
+  const request = {
+    partnerId: '1900000109',
+    prepayId: 'wx201410272009395522657a690389285100',
+    nonceStr: 'n',
+    timeStamp: '1412000000',
+    package: 'Sign=WXPay',
+    sign: 'S',
+  };
+
+  it.each([
+    ['paid', { errCode: 0 }],
+    ['unpaid', { errCode: -2, errStr: '用户取消' }],
+  ] as const)('settles %s with the SDK reply', async (outcome, reply) => {
+    scriptWechat({ pay: outcome });
+    await expect(pay(request)).resolves.toEqual(reply);
+    expect(wechatPayments()).toEqual([request]);
+  });
+
+  it('a failing call rejects', async () => {
+    scriptWechat({ pay: 'fail' });
+    await expect(pay(request)).rejects.toThrow();
+  });
+
+  it('a build without the WeChat id turns pay off instead of paying', async () => {
+    settings.wechatId = '';
+    await expect(pay(request)).rejects.toThrow('not set up');
+    expect(wechatPayments()).toEqual([]);
   });
 });

@@ -1,5 +1,10 @@
 import { settings } from '../../platform/config';
-import { wechat, type WechatAuthReply, type WechatShareMessage } from '../../platform/wechat';
+import {
+  wechat,
+  type WechatAuthReply,
+  type WechatPayRequest,
+  type WechatShareMessage,
+} from '../../platform/wechat';
 import { isRequestFailure, type RequestFailure } from '../HttpClient';
 import { getWebService, isSettingMissing } from '../webService';
 
@@ -36,7 +41,7 @@ export type WechatLoginResult = MessengerProfile | WechatAuthReply | WechatApiEr
 const AUTH_SCOPE = 'snsapi_userinfo';
 const AUTH_STATE = 'kcrifg_byb_knws';
 const INVALID_CODE = 40029;
-const FEATURE = 'WeChat sign-in and share';
+const FEATURE = 'WeChat sign-in, share and pay';
 
 export function isMessengerProfile(result: WechatLoginResult | undefined): result is MessengerProfile {
   return (
@@ -117,4 +122,10 @@ export function share(kind: number, message: WechatShareMessage): Promise<unknow
   return kind === 2 ? wechat.shareToSession(typed) : wechat.shareToTimeline(typed);
 }
 
-export const MessengerBridge = { registerApp, isWXAppInstalled, wechatLogin, share, getType };
+/** WeChat Pay: settles with the SDK's reply (errCode 0 is paid); rejects when the call fails or is off. */
+export async function pay(request: WechatPayRequest): Promise<{ errCode: number }> {
+  if (isSettingMissing('wechatId', FEATURE)) throw new Error('WeChat is not set up in this build');
+  return wechat.pay(request);
+}
+
+export const MessengerBridge = { registerApp, isWXAppInstalled, wechatLogin, share, getType, pay };

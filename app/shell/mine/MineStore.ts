@@ -264,6 +264,12 @@ export class MineStore {
     return reply;
   }
 
+  /** Whether the wallet password is set, as a page reported it: both wallets, or neither knows. */
+  setExistPwd(existPwd: boolean | undefined): void {
+    this.walletResult.existPwd = existPwd;
+    this.cashWalletResult.existPwd = existPwd;
+  }
+
   /** Once the back end has taken the new mobile, the app's copies follow it, and pushes go to its alias. */
   async fetchUpdatPhone(params: Record<string, unknown>): Promise<Reply> {
     const epoch = this.riderEpoch;

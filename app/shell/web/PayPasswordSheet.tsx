@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   boxRow: { backgroundColor: '#f8f8f8' },
-  box: { backgroundColor: '#fff' },
+  // Framed, since white boxes alone hardly stand out from the sheet.
+  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.themeColor_dd, borderRadius: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 4 },
   forgotText: { fontSize: 14, color: '#6696FC' },
 });

@@ -1,0 +1,2 @@
+export type { AlipayClient, AlipayResult, AlipayScript } from './types';
+export { AlipayBridge } from './standIn';
