@@ -38,6 +38,12 @@ async function longPress(page: Page, testID: string, shown: () => Promise<unknow
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+const webPageChecks: Record<string, (page: Page) => Promise<void>> = {
+  vip: async (page) => assert.equal(await page.getByTestId('webTitleBar').count(), 0),
+  train: async (page) =>
+    assert.equal(await page.getByTestId('webTitleBar.title').textContent(), 'Corvane学院'),
+};
+
 /** Whether the main screen still takes taps, or a screen now lies over it. */
 const mainOnTop = (page: Page) =>
   page
@@ -58,11 +64,21 @@ test('the drawer shows the rider and leads everywhere; each item closes it first
   await page.getByTestId('mineMenu.banner.0').waitFor();
   await e2e.screenshot(page, 'drawer');
 
+  // A second opening in the same run asks for no banners again.
+  await tapItem(page, 'mineMenu.cover');
+  await openDrawer(page);
+  const drawerBanners = (await e2e.control.requests(endpoint('BANNER_LIST'))).filter(
+    (entry) => (entry.query as { showLocation?: string }).showLocation === '3',
+  );
+  assert.equal(drawerBanners.length, 1);
+
   // Rows whose screens other parts of the app build open them once they exist, and nothing before.
   for (const row of ['mine', 'service', 'wallet', 'company', 'vip', 'train']) {
     await tapItem(page, `mineMenu.${row}`);
     if (!(await mainOnTop(page))) {
       await e2e.screenshot(page, `drawer-row-${row}`);
+      // The web pages: the member center without the title bar, the academy under its own name.
+      if ((await page.getByTestId('web').count()) > 0) await webPageChecks[row]?.(page);
       await page.reload();
       await page.getByTestId('ad.skip').click();
       await page.getByTestId('main.titleBar.workState').waitFor();
@@ -79,12 +95,6 @@ test('the drawer shows the rider and leads everywhere; each item closes it first
   await text(page, '关于Velquor').waitFor();
   await page.getByTestId('pageHeader.back').click();
   assert.equal(await mainOnTop(page), true, 'back on the main screen with the drawer closed');
-  assert.equal(
-    (await e2e.control.requests(endpoint('BANNER_LIST'))).filter((entry) => {
-      return (entry.query as { showLocation?: string }).showLocation === '3';
-    }).length,
-    1,
-  );
 });
 
 test('an uncertified rider gets "去认证", which opens the certification', async () => {
