@@ -19,6 +19,8 @@ const deviceSdks = [
   'expo-image',
   '@react-native-async-storage/async-storage',
   'react-native-webview',
+  'react-native-tab-view',
+  'react-native-pager-view',
   'react-native-root-toast',
   'react-native-gesture-handler',
   '@react-native-community/slider',

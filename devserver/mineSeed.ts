@@ -1,3 +1,5 @@
+import { extraRules } from './centerSeed';
+
 /** The rider profile's stand-in data: texts, banners, figures and what the app has reported. */
 
 /** Pictures the stand-in serves under ASSETS_ROOT; banners and activities name them. */
@@ -86,18 +88,23 @@ export const popupActivities = [
 
 export function mineSeed() {
   return {
-    essays: structuredClone(essays),
+    essays: [...structuredClone(essays), ...extraRules(11)],
     banners: structuredClone(banners),
     /** The pop-up's current activities. */
     activities: [] as typeof popupActivities,
-    today: {
-      count: 6,
-      finishCount: 5,
-      takeOrderRate: '83.3%',
-      newProfit: 68.5,
-      workTime: 245,
-      distance: 21.4,
-    },
+    /** The rider's figures by `cycleType`: today, this week, last week. */
+    figures: {
+      0: { count: 6, finishCount: 5, takeOrderRate: 83.3, newProfit: 68.5, workTime: 245, distance: 21.4 },
+      1: {
+        count: 38,
+        finishCount: 36,
+        takeOrderRate: 94.7,
+        newProfit: '412.50',
+        workTime: 1710,
+        distance: 133.2,
+      },
+      2: { count: 41, finishCount: 40, takeOrderRate: 97.6, newProfit: 455, workTime: 1905, distance: 150 },
+    } as Record<number, Record<string, number | string>>,
     level: { levelName: '黄金骑士', levelId: 3, score: 1280, nextLevelName: '铂金骑士', nextScore: 2000 },
     punishedCount: 1,
     invitations: [

@@ -1,6 +1,7 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord, WalletRecord } from '../app/shell/types';
 import { certificationSeed } from './certificationSeed';
+import { centerSeed } from './centerSeed';
 import { complaintSeed } from './complaintSeed';
 import { metresBetween, offsetPoint } from './geo';
 import { homeSeed } from './homeSeed';
@@ -211,6 +212,7 @@ export function seed() {
     home: homeSeed(),
     complaints: complaintSeed(),
     versions: versionSeed(),
+    center: centerSeed(),
     playbill: structuredClone(seededPlaybill) as typeof seededPlaybill | null,
     /** Payments the app asked for; `paid` once the money moved (wallet payments). */
     payments: [] as {

@@ -11,6 +11,8 @@ jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView', default: 'RNCW
 // Phone builds without the WeChat and social-share SDKs turn them off; tests use the stand-ins.
 jest.mock('../app/platform/wechat', () => jest.requireActual('../app/platform/wechat/standIn'));
 jest.mock('../app/platform/socialShare', () => jest.requireActual('../app/platform/socialShare/standIn'));
+// The native pager of the tab pages: every page built, only the current one shown.
+jest.mock('react-native-pager-view', () => require('../app/platform/tabPages/pagerStandIn'));
 // Phone builds without the Alipay SDK turn payments off; tests pay through the stand-in.
 jest.mock('../app/platform/alipay', () => jest.requireActual('../app/platform/alipay/standIn'));
 // No contact list in the test runtime: the stand-in answers as a test scripts it (scriptContacts).

@@ -1,10 +1,19 @@
 import type { Services } from '../shell/services';
 import type { Stores } from '../shell/stores';
+import { EvaluateStore } from './EvaluateStore';
+import { MsgStore } from './MsgStore';
 
-// A store of this feature is declared here for `withStores`, as the other features do:
-// declare module '../shell/stores' { interface Stores { walletStore: WalletStore } }
+declare module '../shell/stores' {
+  interface Stores {
+    evaluateStore: EvaluateStore;
+    msgStore: MsgStore;
+  }
+}
 
 /** The personal center's and the wallet's app-wide stores. */
-export function createCenterStores(_services: Services) {
-  return {} satisfies Partial<Stores>;
+export function createCenterStores(services: Services) {
+  return {
+    evaluateStore: new EvaluateStore(services),
+    msgStore: new MsgStore(services),
+  } satisfies Partial<Stores>;
 }

@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderId } from '../intake/orderTypes';
 import { theme } from '../shell/constants';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { MAX_PHOTOS } from '../shell/photoPlacement';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { PageHeader } from '../shell/widgets/PageHeader';
+import { PhotoGrid, photoTileStyles } from '../shell/widgets/PhotoGrid';
 import { PhotoPicker, type PhotoPickResult } from '../shell/widgets/PhotoPicker';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
@@ -17,8 +17,6 @@ const examplePictures = [
   require('../images/orders/front_example.png'),
   require('../images/orders/side1_example.png'),
 ];
-const addPicture = require('../images/orders/photo_add.png');
-const deletePicture = require('../images/orders/photo_delete.png');
 
 /** The route's parameters as this screen reads them; a server-given route may carry anything. */
 export interface PickGoodsRoute {
@@ -40,7 +38,8 @@ type Props = ScreenProps<'PickGoods'> & { pickGoodsStore: PickGoodsStore };
 /** Route "PickGoods": one to three photos of the goods as proof of the pick-up. */
 export function PickGoodsView({ navigation, route, pickGoodsStore }: Props) {
   const { orderId, callback } = readPickGoodsParams(route.params);
-  const photos = pickGoodsStore.photoAry;
+  // A copy, so the screen follows a photo deleted in place.
+  const photos = pickGoodsStore.photoAry.slice();
 
   // Before the first paint, so photos of another order never show.
   useLayoutEffect(() => pickGoodsStore.openFor(orderId), [pickGoodsStore, orderId]);
@@ -55,40 +54,6 @@ export function PickGoodsView({ navigation, route, pickGoodsStore }: Props) {
   const onTapDelete = (index: number) => pickGoodsStore.deletePhotoAry(index);
   const onTapSubmit = () => void pickGoodsStore.fetchSubmit(orderId, navigation, callback);
 
-  const renderPhoto = (uri: string, index: number) => (
-    <TouchableOpacity
-      key={`${index}${uri}`}
-      style={styles.tile}
-      activeOpacity={0.8}
-      onPress={() => onTapPhoto(index)}
-      testID={`pickGoods.photo.${index}`}
-    >
-      <Image source={{ uri }} style={styles.photo} resizeMode="cover" />
-      <TouchableOpacity
-        style={styles.delete}
-        onPress={() => onTapDelete(index)}
-        hitSlop={8}
-        accessibilityLabel="删除照片"
-        testID={`pickGoods.photo.${index}.delete`}
-      >
-        <Image source={deletePicture} style={styles.deleteIcon} />
-      </TouchableOpacity>
-    </TouchableOpacity>
-  );
-
-  const renderAddTile = () =>
-    photos.length < MAX_PHOTOS ? (
-      <TouchableOpacity
-        style={styles.tile}
-        activeOpacity={0.8}
-        onPress={onTapAdd}
-        accessibilityLabel="添加照片"
-        testID="pickGoods.add"
-      >
-        <Image source={addPicture} style={styles.photo} />
-      </TouchableOpacity>
-    ) : null;
-
   return (
     <View style={styles.screen} testID="pickGoods">
       <PageHeader title="拍照取货" />
@@ -102,16 +67,19 @@ export function PickGoodsView({ navigation, route, pickGoodsStore }: Props) {
         <Text style={styles.section}>示例照片</Text>
         <View style={styles.tiles}>
           {examplePictures.map((source, index) => (
-            <View key={index} style={styles.tile}>
-              <Image source={source} style={styles.photo} resizeMode="cover" />
+            <View key={index} style={photoTileStyles.tile}>
+              <Image source={source} style={photoTileStyles.photo} resizeMode="cover" />
             </View>
           ))}
         </View>
         <Text style={styles.section}>添加照片</Text>
-        <View style={styles.tiles}>
-          {photos.map(renderPhoto)}
-          {renderAddTile()}
-        </View>
+        <PhotoGrid
+          photos={photos}
+          onTapPhoto={onTapPhoto}
+          onTapDelete={onTapDelete}
+          onTapAdd={onTapAdd}
+          testID="pickGoods"
+        />
         <ImageButton
           text="确定"
           onPress={onTapSubmit}
@@ -134,15 +102,5 @@ const styles = StyleSheet.create({
   accent: { color: theme.themeColor },
   section: { fontSize: 15, color: theme.themeColor_black, marginTop: 24, marginBottom: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: {
-    width: '31%',
-    aspectRatio: 1,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: theme.themeColor_f2,
-  },
-  photo: { width: '100%', height: '100%' },
-  delete: { position: 'absolute', top: 4, right: 4 },
-  deleteIcon: { width: 20, height: 20 },
   submit: { marginTop: 40 },
 });

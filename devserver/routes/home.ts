@@ -36,6 +36,7 @@ export const registerHome: RouteModule = (app, state) => {
       const code = text(fieldsOf(request).code).trim();
       const subsidy = home().subsidies.find((candidate) => candidate.code === code);
       if (!subsidy) return refuse(-1, '补贴码无效');
+      if (subsidy.usedUp) return refuse(-1, '该补贴码已被使用');
       const redeemed = (home().redeemed[rider.mobile] ??= []);
       if (redeemed.includes(code)) return refuse(-1, '该补贴码已领取');
       redeemed.push(code);

@@ -176,7 +176,7 @@ export const registerMine: RouteModule = (app, state) => {
 
   app.get(
     api('GET_TODAY_INFO'),
-    withRider(state, () => ok({ ...mine().today })),
+    withRider(state, (_rider, request) => ok({ ...mine().figures[Number(fieldsOf(request).cycleType)] })),
   );
 
   app.get(

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { isRequestFailure, type Reply } from '../HttpClient';
-import { readList, readRecordList } from '../read';
+import { readList, readRecord, readRecordList } from '../read';
 import type { Services } from '../services';
 
 /** One item of a back-end list; the list reads only `id` (for its keys). */
@@ -14,6 +14,7 @@ export const PAGE_SIZE = 10;
 
 interface PageReply<Item> {
   list?: Item[] | null;
+  [field: string]: unknown;
 }
 
 /**
@@ -58,10 +59,18 @@ export class PagedListStore<Item extends ListItem = ListItem> {
     this.fetchListParams = record;
   }
 
-  /** Maps a received page before it is stored; subclasses may replace it. */
-  fetchSuccess(items: Item[]): Item[] {
+  /** Maps a received page before it is stored; subclasses may replace it and read the rest of the page's reply. */
+  fetchSuccess(items: Item[], _result?: Record<string, unknown>): Item[] {
     return items;
   }
+
+  /** The paging fields of a page's request; a list paged by other names replaces it. */
+  protected pageQuery(page: number): Record<string, unknown> {
+    return { start: page, limit: this.limit };
+  }
+
+  /** A failed request ends the list (the empty picture shows); a list may keep what it has instead. */
+  protected readonly failureEndsList: boolean = true;
 
   initFetchListRes(): Promise<void> {
     this.isRefresh = true;
@@ -81,8 +90,7 @@ export class PagedListStore<Item extends ListItem = ListItem> {
     this.inFlight = true;
     const reply = await this.client.httpGet<PageReply<Item>>(this.fetchUrl, {
       ...this.fetchListParams,
-      start: page,
-      limit: this.limit,
+      ...this.pageQuery(page),
     });
     if (serial !== this.requestSerial) return;
     this.inFlight = false;
@@ -102,7 +110,7 @@ export class PagedListStore<Item extends ListItem = ListItem> {
       // A full page may follow another, whatever its rows; only records become items.
       const sent = readList(reply.result?.list);
       this.isLoadMore = sent.length >= PAGE_SIZE;
-      const mapped = this.fetchSuccess(readRecordList(sent) as Item[]);
+      const mapped = this.fetchSuccess(readRecordList(sent) as Item[], readRecord(reply.result));
       if (page === 1) {
         this.isRefresh = false;
         this.listResult = mapped;
@@ -116,7 +124,7 @@ export class PagedListStore<Item extends ListItem = ListItem> {
       this.page = page - 1;
       return;
     }
-    if (isRequestFailure(reply)) {
+    if (isRequestFailure(reply) && this.failureEndsList) {
       this.isRefresh = false;
       this.isLoadMore = false;
       this.listResult = [];

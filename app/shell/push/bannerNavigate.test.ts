@@ -5,6 +5,7 @@ import {
   onTapBannerNavigate,
   pageParameterFields,
   riderFields,
+  withoutIdentity,
 } from './bannerNavigate';
 import { fakeNavigation } from '../app.testkit';
 
@@ -25,6 +26,12 @@ describe('appendRiderParams', () => {
     expect(
       appendRiderParams('https://h/p', 'a b', { userId: undefined, mobile: undefined, platform: 2 }),
     ).toBe('https://h/p?activityId=a b&userId=undefined&platform=2&userType=3&mobile=undefined');
+  });
+
+  it('leaves who the rider is out for a page off the platform', () => {
+    expect(appendRiderParams('https://h/p', 7, withoutIdentity(rider))).toBe(
+      'https://h/p?activityId=7&platform=1&userType=3',
+    );
   });
 });
 

@@ -6,12 +6,15 @@ import type { SessionRecord } from '../types';
 import { openRoute, type RouteStack } from './routeStack';
 import type { BannerRecord, WebPageParams } from './types';
 
-/** The rider's fields that every platform web page is given. */
+/** The rider's fields that every platform web page is given; a page elsewhere gets no `userId` and `mobile`. */
 export interface RiderFields {
-  userId: unknown;
-  mobile: unknown;
+  userId?: unknown;
+  mobile?: unknown;
   platform: 1 | 2;
 }
+
+/** The fields for a page off the platform: who the rider is stays with the app. */
+export const withoutIdentity = ({ platform }: RiderFields): RiderFields => ({ platform });
 
 // Fields that become named parameters (or nothing) instead of passing through.
 const OWN_FIELDS = new Set([
@@ -42,9 +45,14 @@ export function appendRiderParams(
   activityId: unknown,
   rider: RiderFields,
 ): string {
-  const riderPart =
-    `userId=${String(rider.userId)}&platform=${rider.platform}` +
-    `&userType=${userTypes.val}&mobile=${String(rider.mobile)}`;
+  const riderPart = [
+    'userId' in rider && `userId=${String(rider.userId)}`,
+    `platform=${rider.platform}`,
+    `userType=${userTypes.val}`,
+    'mobile' in rider && `mobile=${String(rider.mobile)}`,
+  ]
+    .filter(Boolean)
+    .join('&');
   const base = String(address);
   if (!base.includes('?')) return `${base}?activityId=${String(activityId)}&${riderPart}`;
   if (base.includes('activityId')) return `${base}&${riderPart}`;

@@ -5,6 +5,7 @@ import {
   RefreshControl,
   StyleSheet,
   type FlatListProps,
+  type ImageSourcePropType,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -25,6 +26,8 @@ export interface PagedListProps<Item extends ListItem> {
   listCls?: StyleProp<ViewStyle>;
   listLoadingFooterCls?: StyleProp<ViewStyle>;
   flatListProps?: PagedListOptions<Item>;
+  /** The picture of an empty list; the usual one by default. */
+  emptyImg?: ImageSourcePropType;
   testID?: string;
 }
 
@@ -37,6 +40,7 @@ function PagedListView<Item extends ListItem>({
   listCls,
   listLoadingFooterCls,
   flatListProps = {},
+  emptyImg,
   testID = 'pagedList',
 }: PagedListProps<Item>) {
   useEffect(() => {
@@ -52,7 +56,7 @@ function PagedListView<Item extends ListItem>({
     items.length > 0 || isLoadMore ? (
       <ListFooter isComplete={isLoadMore} style={listLoadingFooterCls} />
     ) : null;
-  const renderEmpty = () => (isLoadMore ? null : <EmptyView />);
+  const renderEmpty = () => (isLoadMore ? null : <EmptyView img={emptyImg} />);
 
   return (
     <FlatList
