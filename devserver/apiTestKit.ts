@@ -1,3 +1,5 @@
+import { get, type ClientRequest, type IncomingMessage } from 'node:http';
+
 import { api, type EndpointKey } from './paths';
 import { seededRider } from './seed';
 import { createDevServer, type DevServer } from './server';
@@ -51,5 +53,51 @@ export function setupApiTests(): ApiTestKit {
       });
       return reply.json();
     },
+  };
+}
+
+/** POSTs JSON to the control surface. */
+export const postControl = (root: string, action: string, body: object) =>
+  fetch(`${root}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** Opens a device's stream and reads its events as they come. (fetch keeps an aborted socket for seconds.) */
+export async function openPushStream(root: string, device: string) {
+  const { request, response } = await new Promise<{ request: ClientRequest; response: IncomingMessage }>(
+    (done, fail) => {
+      const request = get(`${root}/__push/stream?device=${device}`, (response) =>
+        done({ request, response }),
+      );
+      request.on('error', fail);
+    },
+  );
+  response.setEncoding('utf8');
+  const blocks: string[] = [];
+  const waiting: ((block: string) => void)[] = [];
+  let buffered = '';
+  response.on('data', (chunk: string) => {
+    buffered += chunk;
+    for (let end = buffered.indexOf('\n\n'); end >= 0; end = buffered.indexOf('\n\n')) {
+      const data = buffered
+        .slice(0, end)
+        .split('\n')
+        .find((line) => line.startsWith('data: '));
+      buffered = buffered.slice(end + 2);
+      if (!data) continue;
+      const take = waiting.shift();
+      if (take) take(data.slice(6));
+      else blocks.push(data.slice(6));
+    }
+  });
+  return {
+    contentType: response.headers['content-type'],
+    async next(): Promise<unknown> {
+      const block = blocks.shift() ?? (await new Promise<string>((take) => waiting.push(take)));
+      return JSON.parse(block);
+    },
+    close: () => request.destroy(),
   };
 }

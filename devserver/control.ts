@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerCertificationControl } from './routes/certification';
+import { registerActivityControl } from './routes/mine';
 import { registerComplaintControl } from './routes/complaints';
 import { registerPushControl } from './routes/push';
 import { registerVersionControl } from './routes/version';
@@ -55,6 +57,23 @@ export function registerControl(app: FastifyInstance, state: DevState): void {
     return { ok: true };
   });
 
+  // {path, times = 1, code = -1, msg}: the back end answers, but refuses.
+  app.post<{ Body: FaultBody & { code?: number; msg?: string } }>(
+    `${CONTROL_ROOT}/refuse`,
+    async (request, reply) => {
+      const { path, times, code, msg } = request.body ?? {};
+      if (typeof path !== 'string' || !path) return reply.code(400).send({ error: 'path is required' });
+      state.addFault({
+        path: fullPath(path),
+        remaining: positive(times, 1),
+        kind: 'refuse',
+        code: typeof code === 'number' && code !== 0 ? code : -1,
+        msg: typeof msg === 'string' ? msg : '操作失败',
+      });
+      return { ok: true };
+    },
+  );
+
   // ?path= keeps only the requests to that path, oldest first.
   app.get<{ Querystring: { path?: string } }>(`${CONTROL_ROOT}/requests`, async (request) => {
     const wanted = request.query.path;
@@ -69,5 +88,7 @@ export function registerControl(app: FastifyInstance, state: DevState): void {
 
   registerPushControl(app, state, CONTROL_ROOT);
   registerVersionControl(app, state, CONTROL_ROOT);
+  registerCertificationControl(app, state, CONTROL_ROOT);
+  registerActivityControl(app, state, CONTROL_ROOT);
   registerComplaintControl(app, state, CONTROL_ROOT);
 }

@@ -72,7 +72,8 @@ const banners = [
   },
 ];
 
-const activities = [
+/** The activity a test publishes for the pop-up (the seed holds none, so no pop-up covers other tests). */
+export const popupActivities = [
   {
     id: 201,
     type: 0,
@@ -89,7 +90,8 @@ export function mineSeed() {
   return {
     essays: [...structuredClone(essays), ...extraRules(11)],
     banners: structuredClone(banners),
-    activities: structuredClone(activities),
+    /** The pop-up's current activities. */
+    activities: [] as typeof popupActivities,
     /** The rider's figures by `cycleType`: today, this week, last week. */
     figures: {
       0: { count: 6, finishCount: 5, takeOrderRate: 83.3, newProfit: 68.5, workTime: 245, distance: 21.4 },

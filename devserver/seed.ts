@@ -1,5 +1,6 @@
 import type { OrderRecord } from '../app/intake/orderTypes';
 import type { CustomerRecord } from '../app/shell/types';
+import { certificationSeed } from './certificationSeed';
 import { centerSeed } from './centerSeed';
 import { complaintSeed } from './complaintSeed';
 import { metresBetween, offsetPoint } from './geo';
@@ -220,6 +221,7 @@ export function seed() {
       payService: number;
       paid: boolean;
     }[],
+    certifications: certificationSeed(),
   };
 }
 

@@ -136,6 +136,12 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('refuses the next request of a path with the code and message asked for', async () => {
+    await control('refuse', { path: 'client/ClientCustomer/my', code: -7, msg: '暂不可用' });
+    expect(await (await get(api('USER_INFO'), signedIn)).json()).toEqual({ code: -7, msg: '暂不可用' });
+    expect(await (await get(api('USER_INFO'), signedIn)).json()).toMatchObject({ code: 0 });
+  });
+
   it('a fault without a path is refused', async () => {
     expect((await control('fail', {})).status).toBe(400);
   });

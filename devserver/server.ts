@@ -89,6 +89,8 @@ export function createDevServer({
       if (!fault) return;
       if (fault.kind === 'delay') {
         await new Promise((done) => setTimeout(done, fault.ms));
+      } else if (fault.kind === 'refuse') {
+        return reply.send({ code: fault.code, msg: fault.msg });
       } else if (fault.kind === 'drop') {
         reply.hijack();
         request.raw.socket.destroy();

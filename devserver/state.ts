@@ -14,7 +14,8 @@ export interface RequestLogEntry {
 export type Fault =
   | { path: string; remaining: number; kind: 'status'; status: number }
   | { path: string; remaining: number; kind: 'drop' }
-  | { path: string; remaining: number; kind: 'delay'; ms: number };
+  | { path: string; remaining: number; kind: 'delay'; ms: number }
+  | { path: string; remaining: number; kind: 'refuse'; code: number; msg: string };
 
 export interface StoredUpload {
   data: Buffer;

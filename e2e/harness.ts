@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { RequestLogEntry } from '../devserver/state';
 import { createOutsideSite, type OutsideSite } from '../devserver/outsideSite';
-import { seededRider, startPosition } from '../devserver/seed';
+import { seededRider, startPosition, type SeedRider } from '../devserver/seed';
 import { createDevServer, DEFAULT_DIST, type DevServer } from '../devserver/server';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -47,16 +47,19 @@ export interface StoredSession {
   token: string;
 }
 
-export function signedInSession(): StoredSession {
-  return { userInfo: { ...seededRider.customer, isLogin: true }, token: seededRider.token };
+export function signedInSession(rider: SeedRider = seededRider): StoredSession {
+  return { userInfo: { ...rider.customer, isLogin: true }, token: rider.token };
 }
 
 /**
- * The seeded rider signed in past the start-up pages (consent given, guide seen) with `userInfo`
- * laid over, location allowed and the phone at the seeded start position.
+ * A rider (the seeded one unless named) signed in past the start-up pages (consent given, guide
+ * seen) with `userInfo` laid over, location allowed and the phone at the seeded start position.
  */
-export function signedInAtStart(userInfo: Record<string, unknown> = {}): OpenOptions {
-  const session = signedInSession();
+export function signedInAtStart(
+  userInfo: Record<string, unknown> = {},
+  rider: SeedRider = seededRider,
+): OpenOptions {
+  const session = signedInSession(rider);
   return {
     session: {
       ...session,
@@ -78,6 +81,25 @@ export class Control {
   /** The next `times` requests to `path` answer `status`, or no answer at all with `drop`. */
   fail(path: string, options: { times?: number; status?: number; drop?: boolean } = {}): Promise<void> {
     return this.post('fail', { path, ...options });
+  }
+
+  /** The next `times` requests to `path` are answered, but refused with `code` and `msg`. */
+  refuse(path: string, options: { code?: number; msg?: string; times?: number } = {}): Promise<void> {
+    return this.post('refuse', { path, ...options });
+  }
+
+  /** The reviewer decides a rider's certification; the stand-in pushes type 10 to `device` (else to every feed). */
+  decideCertification(
+    mobile: string,
+    authStatus: number,
+    options: { reason?: string; device?: string } = {},
+  ): Promise<void> {
+    return this.post('certification', { mobile, authStatus, ...options });
+  }
+
+  /** The pop-up's current activities (none in the seed): the seeded one, or `list`. */
+  publishActivities(list?: object[]): Promise<void> {
+    return this.post('activities', list ? { list } : {});
   }
 
   delay(path: string, ms: number, times = 1): Promise<void> {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { paths } from '../devserver/paths';
+import { seededRider, type SeedRider } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/state';
 import { signedInAtStart, type E2E } from './harness';
 
@@ -29,6 +30,28 @@ export async function openMain(e2e: E2E, { clockAt }: OpenMainOptions = {}): Pro
   await page.clock.runFor(5000);
   await page.getByTestId('main.titleBar.workState').waitFor();
   return page;
+}
+
+export interface OpenLiveOptions {
+  rider?: SeedRider;
+  /** Browser permissions beyond notifications and location ("clipboard-write"). */
+  permissions?: string[];
+}
+
+/**
+ * Main as a rider meets it, time running as it does (no page clock): past the advertisement's skip
+ * button, with the push feed the signed-in app opened.
+ */
+export async function openLiveMain(
+  e2e: E2E,
+  { rider = seededRider, permissions = [] }: OpenLiveOptions = {},
+): Promise<{ page: Page; device: string }> {
+  const known = await e2e.control.pushDevices();
+  const options = signedInAtStart({}, rider);
+  const page = await e2e.open({ ...options, permissions: [...(options.permissions ?? []), ...permissions] });
+  await page.getByTestId('ad.skip').click();
+  await page.getByTestId('main.titleBar.workState').waitFor();
+  return { page, device: await newPushDevice(e2e, known) };
 }
 
 /** The first position report: it waits 3000 ms after the fix that started it. */

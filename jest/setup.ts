@@ -15,3 +15,5 @@ jest.mock('../app/platform/socialShare', () => jest.requireActual('../app/platfo
 jest.mock('react-native-pager-view', () => require('../app/platform/tabPages/pagerStandIn'));
 // Phone builds without the Alipay SDK turn payments off; tests pay through the stand-in.
 jest.mock('../app/platform/alipay', () => jest.requireActual('../app/platform/alipay/standIn'));
+// No contact list in the test runtime: the stand-in answers as a test scripts it (scriptContacts).
+jest.mock('../app/platform/contacts', () => jest.requireActual('../app/platform/contacts/standIn'));

@@ -1,12 +1,15 @@
 import { registrationIdOf } from '../shell/push/registrationIdWithin';
 import type { Services } from '../shell/services';
 import type { Stores } from '../shell/stores';
+import { createUploader } from '../shell/uploadImgs';
 import { loadingOn } from '../shell/widgets/LoadingOverlay';
+import { CertifyStore } from './CertifyStore';
 import { LoginStore } from './LoginStore';
 
 declare module '../shell/stores' {
   interface Stores {
     loginStore: LoginStore;
+    certifyStore: CertifyStore;
   }
 }
 
@@ -17,6 +20,11 @@ export function createAccountStores(services: Services) {
       ...services,
       loading: loadingOn(services.overlays),
       registrationId: () => registrationIdOf(services.push),
+    }),
+    certifyStore: new CertifyStore({
+      ...services,
+      upload: createUploader(services),
+      loading: loadingOn(services.overlays),
     }),
   } satisfies Partial<Stores>;
 }

@@ -11,13 +11,13 @@ import { readNumber } from '../shell/read';
 import { useServices } from '../shell/ServicesContext';
 import type { Stores } from '../shell/stores';
 import { withStores } from '../shell/withStores';
+import { StaticPager, type PagerHandle } from '../shell/widgets/StaticPager';
 import { OverlayManager, type OverlayContentProps } from '../shell/widgets/OverlayManager';
 import { CompletedPage } from './CompletedPage';
 import { DeliveryPage } from './DeliveryPage';
 import { isSameOrder } from './orderIds';
 import { getPageState } from './orderPageRules';
 import { PickupPage } from './PickupPage';
-import { StaticPager, type PagerHandle } from './StaticPager';
 
 export const REMINDER_ID = 'tmpRemindImg';
 const reminderPicture = require('../images/orders/orderDet/tmp_remind.png');

@@ -1,10 +1,14 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { settings } from '../platform/config';
 import { testServices } from '../shell/app.testkit';
 import type { Services } from '../shell/services';
-import { pressBack } from '../shell/widgets/overlays.testkit';
+import {
+  finishOverlayAnimation,
+  pressBack,
+  runNativeAnimationsOnTimers,
+} from '../shell/widgets/overlays.testkit';
 import { AppRoot } from './AppRoot';
 
 // What the root starts and stops, in the order it does so.
@@ -27,7 +31,11 @@ function recordingServices(): Services {
   return services;
 }
 
-const renderRoot = () => render(<AppRoot services={recordingServices()} stores={{} as never} />);
+/** The root over recording services; of the stores, the activity pop-up reads the activity list. */
+function renderRoot(services = recordingServices(), activetyList: object[] = []) {
+  const mineStore = { activetyList, fetchActivityList: jest.fn() };
+  return render(<AppRoot services={services} stores={{ mineStore } as never} />);
+}
 
 jest.mock('../shell/messenger/MessengerBridge', () => ({
   registerApp: () => mockRecord('messenger.registerApp')(),
@@ -64,6 +72,9 @@ const Toast = jest.requireMock<{
 const originalOS = Platform.OS;
 
 beforeEach(() => {
+  // The overlays animate on the clock.
+  jest.useFakeTimers();
+  runNativeAnimationsOnTimers();
   calls.length = 0;
   mockStack.index = 0;
   mockStack.goBack.mockClear();
@@ -72,6 +83,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Platform.OS = originalOS;
+  jest.useRealTimers();
 });
 
 it('starts the services in order on mount, hands the stack on, and stops them in order on unmount', () => {
@@ -115,6 +127,24 @@ it('on Android pops one screen, then at the bottom toasts in the centre and leav
   mockStack.index = 1;
   pressBack();
   expect(mockStack.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('draws the activity pop-up over the stack; on Android the back button closes it before it pops a screen', async () => {
+  const services = recordingServices();
+  services.session.isHideGuide = true;
+  const view = renderRoot(services, [{ id: 201, image: 'https://img.test/a.png' }]);
+  mockStack.index = 1;
+  await act(async () => services.events.emit('showActivityView'));
+  finishOverlayAnimation();
+  expect(view.getByTestId('activityPopup.page.0')).toBeVisible();
+
+  pressBack();
+  finishOverlayAnimation();
+  expect(view.getByTestId('activityPopup', { includeHiddenElements: true })).not.toBeVisible();
+  expect(mockStack.goBack).not.toHaveBeenCalled();
+  pressBack();
+  expect(mockStack.goBack).toHaveBeenCalledTimes(1);
+  view.unmount();
 });
 
 it('leaves the back button alone on iOS', () => {

@@ -8,6 +8,7 @@ import { exitApp } from '../platform/backButton';
 import { settings } from '../platform/config';
 import { GestureRoot } from '../platform/gestureRoot';
 import { setDefaultToastPosition, ToastHost } from '../platform/toast';
+import { ActivityPopup, type ActivityPopupHandle } from '../shell/activity/ActivityPopup';
 import { backChain } from '../shell/backChain';
 import { createRootBackHandler } from '../shell/backPress';
 import { registerApp } from '../shell/messenger/MessengerBridge';
@@ -30,7 +31,8 @@ interface Props {
 /** The frame: stores for every screen, the safe area, the status bar, the route stack and the overlays. */
 export function AppRoot({ services, stores }: Props) {
   const container = useRef<NavigatorContainer | null>(null);
-  const { push, location } = services;
+  const popup = useRef<ActivityPopupHandle | null>(null);
+  const { push, location, events, session } = services;
   useEffect(() => {
     registerApp();
     push.addListener();
@@ -45,7 +47,7 @@ export function AppRoot({ services, stores }: Props) {
     // A fresh handler per mount: its last-press time starts at 0.
     const backHandler = createRootBackHandler({
       getContainer: () => container.current,
-      activityPopup: () => null,
+      activityPopup: () => popup.current,
       now: Date.now,
       toast,
       exit: exitApp,
@@ -69,6 +71,14 @@ export function AppRoot({ services, stores }: Props) {
                 <StatusBar style="dark" />
                 <SoundPlayer />
                 <ScreenStack containerRef={getNavigatorView} screens={screenTable} />
+                <ActivityPopup
+                  ref={popup}
+                  mineStore={stores.mineStore}
+                  getNavigation={() => container.current}
+                  events={events}
+                  guideSeen={() => session.isHideGuide}
+                  toast={services.toast.show}
+                />
               </SafeAreaView>
               {/* Overlays lie above every screen, their covers over the whole window. */}
               <OverlayHost overlays={services.overlays} />

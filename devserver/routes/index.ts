@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
 import { registerAMap } from './amap';
+import { registerCertification } from './certification';
 import { registerCenter } from './center';
 import { registerComplaints } from './complaints';
 import { registerHome } from './home';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   registerWechat,
   registerPlaybill,
   registerVersion,
+  registerCertification,
   registerCenter,
   registerComplaints,
   registerPay,

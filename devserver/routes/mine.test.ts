@@ -1,5 +1,5 @@
 import { seededRider } from '../seed';
-import { setupApiTests } from '../apiTestKit';
+import { postControl, setupApiTests } from '../apiTestKit';
 
 const dev = setupApiTests();
 const { call } = dev;
@@ -26,6 +26,15 @@ it('takes the profile fields of an update, bracket paths included, and nothing e
   const { result } = await call('GET', 'USER_INFO');
   expect(result.customer).toMatchObject({ id: 1001, nickName: '老王', sex: 2, userDto: { mounts: 3 } });
   expect(result.token).toBe(seededRider.token);
+});
+
+it.each([
+  ['a blank nickname', 'nickName=%20%20&sex=2'],
+  ['no nickname', 'sex=2'],
+])('refuses an update with %s and keeps the record', async (_, body) => {
+  expect(await call('PUT', 'USER_UPDATE_USERINFO', body)).toEqual({ code: -1, msg: '昵称不能为空' });
+  const { result } = await call('GET', 'USER_INFO');
+  expect(result.customer).toMatchObject({ nickName: seededRider.customer.nickName, sex: 1 });
 });
 
 it('sets the wallet password only with a fresh token of a passed SMS check', async () => {
@@ -69,6 +78,14 @@ it('serves the banners of a place with absolute picture addresses', async () => 
   expect(result).toHaveLength(2);
   const picture = await fetch(result[0].image);
   expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+});
+
+it('offers no pop-up activity until a test publishes one', async () => {
+  expect((await call('GET', 'ACTIVITY_LIST', 'appType=1')).result).toEqual({ list: [] });
+  await postControl(dev.root, 'activities', {});
+  const { result } = await call('GET', 'ACTIVITY_LIST', 'appType=1');
+  expect(result.list).toMatchObject([{ id: 201, title: '五一跑单节' }]);
+  expect(result.list[0].image).toBe(`${dev.root}/dev-assets/activity-1.png`);
 });
 
 it.each([

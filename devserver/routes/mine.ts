@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ASSETS_ROOT, assetNames } from '../mineSeed';
+import { ASSETS_ROOT, assetNames, popupActivities } from '../mineSeed';
 import { api } from '../paths';
 import { ok, refuse, withRider } from '../reply';
 import { seededRider } from '../seed';
@@ -101,6 +101,8 @@ export const registerMine: RouteModule = (app, state) => {
     api('USER_UPDATE_USERINFO'),
     withRider(state, (rider, request) => {
       const fields = fieldsOf(request);
+      // The app puts the whole record: a nickname missing or blank is refused, whatever else changed.
+      if (text(fields.nickName).trim() === '') return refuse(-1, '昵称不能为空');
       const mobile = text(fields.emergencyMemberMobile);
       if (mobile && !MOBILE.test(mobile)) return refuse(-1, '紧急联系人手机号码格式不正确');
       const customer: Fields = rider.customer;
@@ -265,3 +267,12 @@ export const registerMine: RouteModule = (app, state) => {
     }),
   );
 };
+
+/** POST {root}/activities {list?}: the pop-up's current activities, the seeded one when no list is given. */
+export function registerActivityControl(app: FastifyInstance, state: DevState, root: string): void {
+  app.post<{ Body: { list?: typeof popupActivities } }>(`${root}/activities`, async (request) => {
+    const list = request.body?.list;
+    state.db.mine.activities = structuredClone(Array.isArray(list) ? list : popupActivities);
+    return { ok: true, count: state.db.mine.activities.length };
+  });
+}

@@ -1,5 +1,4 @@
-import { get, type ClientRequest, type IncomingMessage } from 'node:http';
-
+import { openPushStream } from '../apiTestKit';
 import { createDevServer, type DevServer } from '../server';
 import { vendorExtras } from './push';
 
@@ -20,43 +19,7 @@ const send = (body: object) =>
     body: JSON.stringify(body),
   });
 
-/** Opens a device's stream and reads its events as they come. (fetch keeps an aborted socket for seconds.) */
-async function openStream(device: string) {
-  const { request, response } = await new Promise<{ request: ClientRequest; response: IncomingMessage }>(
-    (done, fail) => {
-      const request = get(`${root}/__push/stream?device=${device}`, (response) =>
-        done({ request, response }),
-      );
-      request.on('error', fail);
-    },
-  );
-  response.setEncoding('utf8');
-  const blocks: string[] = [];
-  const waiting: ((block: string) => void)[] = [];
-  let buffered = '';
-  response.on('data', (chunk: string) => {
-    buffered += chunk;
-    for (let end = buffered.indexOf('\n\n'); end >= 0; end = buffered.indexOf('\n\n')) {
-      const data = buffered
-        .slice(0, end)
-        .split('\n')
-        .find((line) => line.startsWith('data: '));
-      buffered = buffered.slice(end + 2);
-      if (!data) continue;
-      const take = waiting.shift();
-      if (take) take(data.slice(6));
-      else blocks.push(data.slice(6));
-    }
-  });
-  return {
-    contentType: response.headers['content-type'],
-    async next(): Promise<unknown> {
-      const block = blocks.shift() ?? (await new Promise<string>((take) => waiting.push(take)));
-      return JSON.parse(block);
-    },
-    close: () => request.destroy(),
-  };
-}
+const openStream = (device: string) => openPushStream(root, device);
 
 async function devices(): Promise<string[]> {
   return (await fetch(`${root}/__control/push/devices`)).json();

@@ -64,6 +64,18 @@ export function vendorExtras(payload: Record<string, unknown>): Record<string, u
   return { ...payload, params: JSON.stringify(params) };
 }
 
+/** Delivers a notification to `device`, or to every open feed when none is named; resolves how many got it. */
+export function pushToDevices(
+  state: DevState,
+  device: string | undefined,
+  kind: PushKind,
+  payload: Record<string, unknown>,
+): number {
+  const hub = hubOf(state);
+  const devices = device ? [device] : hub.devices();
+  return devices.reduce((count, id) => count + hub.send(id, kind, vendorExtras(payload)), 0);
+}
+
 export const registerPush: RouteModule = (app, state) => {
   const hub = hubOf(state);
   app.addHook('preClose', async () => hub.closeAll());

@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 // Only the permission calls: the package's entry sets up push-token listeners as it loads.
 import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 
+import { standInContactsPermission } from '../contacts/standIn';
 import type { PermissionFacilities, PermissionResponseLike } from './types';
 
 // A browser never asks again once geolocation was refused: that is blocked, not denied.
@@ -25,7 +26,8 @@ const hasPermissionQuery = typeof navigator !== 'undefined' && !!navigator.permi
 
 export const facilities: PermissionFacilities = {
   location: hasPermissionQuery ? { get: geolocationState, request: askGeolocation } : null,
-  contacts: null,
+  // The browser's contact list is a stand-in, and so is its permission.
+  contacts: { get: standInContactsPermission, request: standInContactsPermission },
   camera: { get: ImagePicker.getCameraPermissionsAsync, request: ImagePicker.requestCameraPermissionsAsync },
   photoLibrary: {
     get: () => ImagePicker.getMediaLibraryPermissionsAsync(false),

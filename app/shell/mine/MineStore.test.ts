@@ -352,14 +352,12 @@ describe('logout', () => {
 });
 
 describe('fetchUpdateUserInfo', () => {
-  it('puts the whole edited record and, on success, stores it, goes back and toasts', async () => {
+  it('puts the whole record with the edits and, on success, takes them, stores it, goes back and toasts', async () => {
     const fixture = mineFixture();
     const { store, client, navigation } = fixture;
     await signedIn(fixture, 'tok-1');
-    store.mineResult.nickName = '老王';
-    store.mineResult.userDto = { mounts: 2 };
 
-    await store.fetchUpdateUserInfo(navigation);
+    await store.fetchUpdateUserInfo(navigation, { nickName: '老王', userDto: { mounts: 2 } });
     await flush();
 
     const [put] = client.to(httpKeys.USER_UPDATE_USERINFO);
@@ -372,21 +370,38 @@ describe('fetchUpdateUserInfo', () => {
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(shown).toEqual(['修改成功']);
+    expect(store.mineResult).toMatchObject({ nickName: '老王', userDto: { mounts: 2 } });
     expect(await fixture.stored()).toMatchObject({ nickName: '老王', userDto: { mounts: 2 } });
   });
 
-  it('keeps the edits and stays when the update is refused', async () => {
+  it.each([
+    ['refused', refused(-1, '昵称不可用'), ['昵称不可用']],
+    ['failed', failure(), []],
+  ])('changes nothing and stays when the update is %s', async (_, reply, texts) => {
     const fixture = mineFixture();
     await signedIn(fixture);
-    fixture.client.answer(httpKeys.USER_UPDATE_USERINFO, refused(-1, '昵称不可用'));
-    fixture.store.mineResult.nickName = '老王';
+    fixture.client.answer(httpKeys.USER_UPDATE_USERINFO, reply);
 
-    await fixture.store.fetchUpdateUserInfo(fixture.navigation);
+    await fixture.store.fetchUpdateUserInfo(fixture.navigation, { nickName: '老王' });
 
-    expect(fixture.store.mineResult.nickName).toBe('老王');
+    expect(fixture.client.to(httpKeys.USER_UPDATE_USERINFO)[0].body).toMatchObject({ nickName: '老王' });
+    expect(fixture.store.mineResult.nickName).toBe('小王');
     expect(fixture.navigation.goBack).not.toHaveBeenCalled();
-    expect(shown).toEqual(['昵称不可用']);
+    expect(shown).toEqual(texts);
     expect(await fixture.stored()).toMatchObject({ nickName: '小王' });
+  });
+
+  it('a push that changed the record while the save was on its way is kept', async () => {
+    const fixture = mineFixture();
+    const { store, client, navigation } = fixture;
+    await signedIn(fixture);
+    const late = heldReply();
+    client.answer(httpKeys.USER_UPDATE_USERINFO, late.promise);
+    const saving = store.fetchUpdateUserInfo(navigation, { nickName: '老王' });
+    store.setMineResult({ ...store.mineResult, authStatus: 2 });
+    late.settle(ok());
+    await saving;
+    expect(store.mineResult).toMatchObject({ nickName: '老王', authStatus: 2 });
   });
 
   it('does not sign the departed rider in again when his update is answered after logout', async () => {
@@ -395,8 +410,7 @@ describe('fetchUpdateUserInfo', () => {
     await signedIn(fixture, 'tok-1');
     const late = heldReply();
     client.answer(httpKeys.USER_UPDATE_USERINFO, late.promise);
-    store.mineResult.nickName = '老王';
-    const saving = store.fetchUpdateUserInfo(navigation);
+    const saving = store.fetchUpdateUserInfo(navigation, { nickName: '老王' });
     store.popToTop(navigation);
 
     late.settle(ok());

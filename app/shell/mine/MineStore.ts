@@ -214,14 +214,20 @@ export class MineStore {
 
   // Profile, head picture, SMS codes, passwords
 
-  /** Puts the whole record; editors change `mineResult` in place first. */
-  async fetchUpdateUserInfo(navigation: MineNavigation): Promise<Reply> {
+  /**
+   * Puts the whole record with the editor's changes laid over it. The record takes them only once
+   * the back end has: a refused or failed save leaves it as it was, and the editor keeps its input.
+   */
+  async fetchUpdateUserInfo(navigation: MineNavigation, edits: Partial<CustomerRecord> = {}): Promise<Reply> {
     const epoch = this.riderEpoch;
-    const body = toJS(this.mineResult);
+    const body = { ...toJS(this.mineResult), ...edits };
     const reply = await this.deps.http.httpPut(httpKeys.USER_UPDATE_USERINFO, body);
     if (epoch !== this.riderEpoch) return reply;
     if (reply.code === 0) {
-      void this.deps.session.setUserInfo(body);
+      // Laid over the record as it is now: a push may have changed it meanwhile.
+      const saved = { ...toJS(this.mineResult), ...edits };
+      this.setMineResult(saved);
+      void this.deps.session.setUserInfo(saved);
       navigation.goBack();
       this.deps.toast.show('修改成功');
     } else {

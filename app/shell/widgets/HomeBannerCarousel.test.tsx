@@ -1,48 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
 
 import type { AppNavigation } from '../navigationTypes';
 import * as banners from '../push/bannerNavigate';
 import type { BannerRecord } from '../push/types';
-import { BANNER_PAGE_MS, HomeBannerCarouselView } from './HomeBannerCarousel';
+import { HomeBannerCarouselView } from './HomeBannerCarousel';
 
-// The carousel reads only the home store's banner list.
-let store: { bannerList: BannerRecord[] };
 const navigation = {} as AppNavigation;
+const list: BannerRecord[] = [
+  { id: 1, image: 'https://img.test/1.png', url: 'https://h5.test/1' },
+  { id: 2, image: 'https://img.test/2.png', type: 1, pageName: 'MoreService' },
+];
 
-const loadBanners = () =>
-  runInAction(() => {
-    store.bannerList = [
-      { id: 1, image: 'https://img.test/1.png', url: 'https://h5.test/1' },
-      { id: 2, image: 'https://img.test/2.png', type: 1, pageName: 'MoreService' },
-    ];
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  store = observable({ bannerList: [] as BannerRecord[] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('an empty list shows only the band with the default picture', () => {
-  render(<HomeBannerCarouselView navigation={navigation} homeStore={store} />);
+  render(<HomeBannerCarouselView navigation={navigation} homeStore={{ bannerList: [] }} />);
   expect(screen.getByTestId('home.banner')).toBeTruthy();
-  expect(screen.queryByTestId(/^home\.banner\.\d/)).toBeNull();
+  expect(screen.queryByTestId('home.banner.pages')).toBeNull();
 });
 
-it('turns to the next banner every 3 s, loops, and opens the shown one on a tap', () => {
+it('shows the banners once they arrive, each opening its own target', () => {
   const open = jest.spyOn(banners, 'onTapBannerNavigate').mockImplementation(() => undefined);
-  loadBanners();
-  render(<HomeBannerCarouselView navigation={navigation} homeStore={store} />);
-  expect(screen.getByTestId('home.banner.0')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(BANNER_PAGE_MS));
-  fireEvent.press(screen.getByTestId('home.banner.1'));
-  act(() => jest.advanceTimersByTime(BANNER_PAGE_MS));
-  expect(screen.getByTestId('home.banner.0')).toBeTruthy();
-  expect(open).toHaveBeenCalledWith({ navigation, data: store.bannerList[1] });
+  const homeStore = observable({ bannerList: [] as BannerRecord[] });
+  const Band = observer(HomeBannerCarouselView);
+  render(<Band navigation={navigation} homeStore={homeStore} />);
+  act(() => runInAction(() => (homeStore.bannerList = list)));
+  expect(screen.getAllByTestId('home.banner.pages.dot')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('home.banner.0'));
+  expect(open).toHaveBeenCalledWith({ navigation, data: list[0] });
 });
