@@ -1,7 +1,7 @@
 import { createStandInClient, type StandInClient } from '../../platform/push/standInClient';
 import type { PushExtras } from '../../platform/push';
 import { fakeNavigation } from '../app.testkit';
-import type { AppEventBus } from '../EventBus';
+import { EventBusImpl, type AppEventBus } from '../EventBus';
 import { oddValues } from '../oddValues.testkit';
 import { PushServiceImpl } from './PushService';
 
@@ -79,6 +79,23 @@ describe('an arrived notification while signed in', () => {
       extra: 'x',
       dispatchFlag,
     });
+  });
+
+  it("reaches the handlers of the app's own bus", () => {
+    const bus = new EventBusImpl();
+    const offered = jest.fn();
+    bus.on('pushNewOrder', offered);
+    const client = createStandInClient({ uniqueId: async () => 'android-1' });
+    const service = new PushServiceImpl({
+      client,
+      session: { isLogin: true, token: 'tok' },
+      bus,
+      isForeground: () => false,
+      dispatch: jest.fn(),
+    });
+    service.addListener();
+    client.deliver({ kind: 'arrived', extras: { params: '{"type":2,"orderId":5}' } });
+    expect(offered).toHaveBeenCalledWith(expect.objectContaining({ orderId: 5 }));
   });
 
   it('hands a certification result its whole parameter record', () => {

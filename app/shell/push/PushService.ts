@@ -122,7 +122,7 @@ export class PushServiceImpl {
     if (!payload.params || !session.isLogin) return;
     const plan = arrivalPlan(payload.params);
     // Each planned event carries its own event's data; the plan's type pairs them.
-    const emit = bus.emit as (name: PlannedEvent['name'], data?: unknown) => void;
+    const emit = bus.emit.bind(bus) as (name: PlannedEvent['name'], data?: unknown) => void;
     for (const { name, data } of plan.events) emit(name, data);
     if (plan.sound && isForeground()) bus.emit(AppEvent.playVideo, { source: medias[plan.sound] });
   }
