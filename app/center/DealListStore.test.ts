@@ -102,6 +102,18 @@ describe('paging', () => {
   it.each([
     ['refused', refused(-1, '系统繁忙')],
     ['failed', failure()],
+  ])(
+    'a %s first page leaves the list empty with more to come (the spinner, not the empty picture)',
+    async (_, reply) => {
+      client.answer(httpKeys.USER_DEAL_DETAILS, reply);
+      await store.initFetchListRes();
+      expect(store).toMatchObject({ listResult: [], isLoadMore: true });
+    },
+  );
+
+  it.each([
+    ['refused', refused(-1, '系统繁忙')],
+    ['failed', failure()],
   ])('a %s later page is asked again by the next load-more, the entries kept', async (_, reply) => {
     client.answer(httpKeys.USER_DEAL_DETAILS, page(entries(1, 10)), reply, page(entries(11, 4)));
     await store.initFetchListRes();

@@ -13,6 +13,8 @@ export class DealListStore extends PagedListStore<DealLogEntry> {
   readonly stateObj = stateObj;
   // Bumped by reset: totals answered after the log closed are not shown at the next opening.
   private totalsEpoch = 0;
+  // A first page that gets no answer keeps the spinner: the empty picture only follows a short page.
+  protected override readonly failureEndsList = false;
 
   constructor(services: Pick<Services, 'http'>) {
     super(services);
