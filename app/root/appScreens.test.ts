@@ -1,0 +1,10 @@
+import { screenTable } from './screenTable';
+
+// The web build's table: the first route's screen at once, every other one loaded later (jest cannot
+// run the chunk's dynamic import; the browser tests walk through the loaded screens).
+const web = jest.requireActual<typeof import('./appScreens.web')>('./appScreens.web');
+
+it('holds every route of the route table on web, the first one as it is', () => {
+  expect(Object.keys(web.appScreens).sort()).toEqual(Object.keys(screenTable).sort());
+  expect(web.appScreens.AuthLoadingScreen).toBe(screenTable.AuthLoadingScreen);
+});
