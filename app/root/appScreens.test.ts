@@ -4,7 +4,6 @@ import { screenTable } from './screenTable';
 // run the chunk's dynamic import; the browser tests walk through the loaded screens).
 const web = jest.requireActual<typeof import('./appScreens.web')>('./appScreens.web');
 
-it('holds every route of the route table on web, the first one as it is', () => {
+it('holds every route of the route table on web', () => {
   expect(Object.keys(web.appScreens).sort()).toEqual(Object.keys(screenTable).sort());
-  expect(web.appScreens.AuthLoadingScreen).toBe(screenTable.AuthLoadingScreen);
 });

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
+
 import { lazyScreens } from '../shell/lazyScreens';
-import type { ScreenTable } from '../shell/navigationTypes';
+import type { AppNavigation, ScreenProps, ScreenTable } from '../shell/navigationTypes';
 import type { RouteName } from '../shell/routes';
 import { AuthLoadingScreen } from '../shell/startup/AuthLoadingScreen';
 
@@ -66,6 +68,30 @@ const later = lazyScreens(Object.keys(LATER_ROUTES) as LaterRoute[], () =>
   import('./screenTable').then((module) => module.screenTable),
 );
 
-export const preloadScreens = later.preload;
+/** After the next frame has been drawn, when the page is idle (Safari has no idle callback). */
+const afterNextPaint = (run: () => void) =>
+  requestAnimationFrame(() =>
+    setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : run()), 0),
+  );
 
-export const appScreens: ScreenTable = { AuthLoadingScreen, ...later.screens };
+const preloadAfterPaint = () => afterNextPaint(() => void later.preload());
+
+/**
+ * The launch screen: the rest of the app loads once start-up has settled (after the first text, off
+ * its way), and a move to another screen waits for that, so the launch picture stays until the
+ * next screen can draw.
+ */
+function FirstScreen(props: ScreenProps<'AuthLoadingScreen'>) {
+  const { navigation } = props;
+  const waiting = useMemo<AppNavigation>(
+    () => ({
+      ...navigation,
+      replace: (...move) => void later.preload().then(() => navigation.replace(...move)),
+      push: (...move) => void later.preload().then(() => navigation.push(...move)),
+    }),
+    [navigation],
+  );
+  return <AuthLoadingScreen {...props} navigation={waiting} onStarted={preloadAfterPaint} />;
+}
+
+export const appScreens: ScreenTable = { AuthLoadingScreen: FirstScreen, ...later.screens };
