@@ -19,7 +19,7 @@ import { ServicesProvider } from '../shell/ServicesContext';
 import { SoundPlayer } from '../shell/SoundPlayer';
 import type { Stores } from '../shell/stores';
 import { OverlayHost } from '../shell/widgets/OverlayHost';
-import { screenTable } from './screenTable';
+import { appScreens } from './appScreens';
 
 setDefaultToastPosition('center');
 
@@ -70,7 +70,7 @@ export function AppRoot({ services, stores }: Props) {
                 {/* Edge to edge: the status bar is transparent and the app draws under it. */}
                 <StatusBar style="dark" />
                 <SoundPlayer />
-                <ScreenStack containerRef={getNavigatorView} screens={screenTable} />
+                <ScreenStack containerRef={getNavigatorView} screens={appScreens} />
                 <ActivityPopup
                   ref={popup}
                   mineStore={stores.mineStore}

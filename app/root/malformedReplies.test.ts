@@ -219,12 +219,9 @@ describe.each<[string, unknown]>([
       'https://api.test/',
       () => 'tok-1',
       {},
-      async (config) => ({
-        data: body,
+      async () => ({
         status: 200,
-        statusText: 'OK',
-        headers: {},
-        config,
+        text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
       }),
     );
     const overlays = { show: jest.fn(), hide: jest.fn(), isOpen: jest.fn() };

@@ -1,5 +1,3 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { showSystemAlert, type SystemAlertRequest } from '../platform/alert';
 import { EventBus } from './EventBus';
 import {
@@ -8,6 +6,7 @@ import {
   RELOGIN_CODE,
   UNREADABLE_REPLY_CODE,
   type Reply,
+  type Transport,
 } from './HttpClient';
 import { Session } from './Session';
 
@@ -16,36 +15,43 @@ const alertMock = jest.mocked(showSystemAlert);
 
 const HOST = 'https://rider.example.com/app/';
 
-// The transport boundary: each try gets the next answer; a number is an HTTP status, null no answer.
-type Answer = { status: number; body?: unknown } | null;
+// The transport boundary: each try gets the next answer; a status and body, null a network failure,
+// 'never' no answer at all.
+type Answer = { status: number; body?: unknown } | null | 'never';
 
 interface Sent {
   method?: string;
-  url?: string;
+  url: string;
   data: unknown;
-  headers: Record<string, unknown>;
-  timeout?: number;
+  headers: Record<string, string>;
+  signal?: AbortSignal;
 }
+
+/** The reply's text as the wire carries it: JSON for values, a string as it is, none for undefined. */
+const wireText = (body: unknown) =>
+  body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
 
 function setup(answers: Answer[] = [{ status: 200, body: { code: 0 } }], { session = false } = {}) {
   let token = '';
   const sent: Sent[] = [];
-  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  const transport: Transport = async (url, init) => {
     sent.push({
-      method: config.method,
-      url: config.url,
-      data: config.data,
-      headers: config.headers.toJSON(),
-      timeout: config.timeout,
+      method: init.method,
+      url,
+      data: init.body,
+      headers: { ...(init.headers as Record<string, string>) },
+      signal: init.signal ?? undefined,
     });
     const answer = answers.length > 1 ? answers.shift()! : answers[0];
-    if (answer === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response = { status: answer.status, statusText: '', data: answer.body, headers: {}, config };
-    // What axios's own adapters do with the configured status range.
-    if (config.validateStatus?.(answer.status)) return response;
-    throw new AxiosError(`status ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    // What fetch does with its signal: an aborted try rejects with the signal's reason.
+    if (answer === 'never')
+      return new Promise((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+    if (answer === null) throw new TypeError('Network request failed');
+    return { status: answer.status, text: async () => wireText(answer.body) };
   };
-  const client = new HttpClientImpl(HOST, session ? undefined : () => token, {}, adapter);
+  const client = new HttpClientImpl(HOST, session ? undefined : () => token, {}, transport);
   return { client, sent, setToken: (next: string) => (token = next) };
 }
 
@@ -72,7 +78,6 @@ describe('addresses and the session token', () => {
     const { client, sent } = setup();
     await client.httpGet('client/playbill/findById', { id: 1 }, { timeout: 3000 });
     expect(sent[0].headers).toHaveProperty('authorization', '');
-    expect(sent[0].timeout).toBe(3000);
   });
 
   it.each([
@@ -113,10 +118,20 @@ describe('addresses and the session token', () => {
     expect(sent[0].headers.authorization).toBe('other');
   });
 
-  it('limits each try to 15 seconds by default', async () => {
-    const { client, sent } = setup();
-    await client.httpGet('client/ClientCustomer/my');
-    expect(sent[0].timeout).toBe(15000);
+  it.each([
+    ['15 seconds by default', undefined, 15000],
+    ['the time asked for', 3000, 3000],
+  ])('gives up a try that gets no answer after %s', async (_case, timeout, limit) => {
+    jest.useFakeTimers();
+    const { client, sent } = setup(['never']);
+    let reply: Reply | undefined;
+    void client.httpGet('client/x', {}, { timeout }).then((r) => (reply = r));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(sent[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent[0].signal?.aborted).toBe(true);
+    expect(reply).toMatchObject({ code: -1, failed: true, description: `timeout of ${limit}ms exceeded` });
+    jest.useRealTimers();
   });
 });
 
@@ -132,7 +147,7 @@ describe('bodies', () => {
       userDto: { mounts: 1 },
       list: ['a', 'b'],
     });
-    expect(sent[0].method).toBe(method === 'httpPost' ? 'post' : 'put');
+    expect(sent[0].method).toBe(method === 'httpPost' ? 'POST' : 'PUT');
     expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
     expect(sent[0].data).toBe(
       'nickName=%E5%B0%8F%20%E7%8E%8B&sex=1&isLogin=false&head=&userDto%5Bmounts%5D=1&list%5B0%5D=a&list%5B1%5D=b',
@@ -146,14 +161,15 @@ describe('bodies', () => {
     expect(sent[0].data).toBe('{"a":[1]}');
   });
 
-  it('httpPostForm turns an object into one part per field, typed multipart by default', async () => {
+  it('httpPostForm turns an object into one part per field; the platform types it with its boundary', async () => {
     const { client, sent } = setup();
     await client.httpPostForm('client/ClientUpload', { kind: 'head', id: '7' });
     const form = sent[0].data as FormData;
     expect(form).toBeInstanceOf(FormData);
     expect(form.getAll('kind')).toEqual(['head']);
     expect(form.getAll('id')).toEqual(['7']);
-    expect(String(sent[0].headers['Content-Type'])).toMatch(/^multipart\/form-data/);
+    // A type without the boundary would leave the parts unreadable.
+    expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain('content-type');
   });
 
   it('httpPostForm sends a ready form as it is', async () => {
@@ -167,7 +183,7 @@ describe('bodies', () => {
   it('httpDelete sends the data as its body', async () => {
     const { client, sent } = setup();
     await client.httpDelete('client/x', { id: 3 });
-    expect(sent[0].method).toBe('delete');
+    expect(sent[0].method).toBe('DELETE');
     expect(sent[0].data).toBe('{"id":3}');
   });
 });

@@ -1,5 +1,3 @@
-import { create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
 import { showSystemAlert } from '../platform/alert';
 import { httpKeys } from './constants';
 import { EventBus } from './EventBus';
@@ -53,6 +51,14 @@ const DEFAULTS: ClientDefaults = { timeout: 15000, isShouldRetry: false, retry: 
 
 type Headers = Record<string, string>;
 
+/** What a call needs of an HTTP reply. */
+export type TransportReply = Pick<Response, 'status' | 'text'>;
+
+/** One try on the wire: the platform's `fetch`, or a test's stand-in. */
+export type Transport = (url: string, init: RequestInit) => Promise<TransportReply>;
+
+const platformFetch: Transport = (url, init) => fetch(url, init);
+
 interface RequestPlan {
   method: 'get' | 'post' | 'put' | 'delete';
   url: string;
@@ -71,17 +77,15 @@ export function isRequestFailure(reply: unknown): reply is RequestFailure {
 export class HttpClientImpl {
   readonly defaults: ClientDefaults;
   private alertOpen = false;
-  private readonly axios: AxiosInstance;
 
   constructor(
     private readonly baseURL: string = httpKeys.HOST,
     private readonly tokenOf: () => string = () => Session.token,
     defaults: Partial<ClientDefaults> = {},
-    // Tests hand in their own transport; the app uses the platform's XHR.
-    adapter?: AxiosAdapter,
+    // Tests hand in their own transport; the app uses the platform's fetch.
+    private readonly transport: Transport = platformFetch,
   ) {
     this.defaults = { ...DEFAULTS, ...defaults };
-    this.axios = create({ adapter, validateStatus: (status) => status >= 200 && status <= 299 });
   }
 
   httpGet<T = unknown>(url: string, params?: object, options?: RequestOptions): Promise<Reply<T>> {
@@ -92,7 +96,7 @@ export class HttpClientImpl {
     return this.send(this.formPlan('post', url, data, headers));
   }
 
-  /** Multipart; an empty header set lets the platform write the content type with its boundary. */
+  /** Multipart: the platform writes the content type with its boundary. */
   httpPostForm<T = unknown>(url: string, data: FormData | object, headers?: Headers): Promise<Reply<T>> {
     let form: FormData;
     if (data instanceof FormData) form = data;
@@ -100,12 +104,7 @@ export class HttpClientImpl {
       form = new FormData();
       for (const [name, value] of Object.entries(data)) form.append(name, value as string | Blob);
     }
-    return this.send({
-      method: 'post',
-      url,
-      data: form,
-      headers: headers ?? { 'Content-Type': 'multipart/form-data' },
-    });
+    return this.send({ method: 'post', url, data: form, headers });
   }
 
   httpPut<T = unknown>(url: string, data?: object, headers?: Headers): Promise<Reply<T>> {
@@ -134,11 +133,11 @@ export class HttpClientImpl {
   private async send<T>(plan: RequestPlan): Promise<Reply<T>> {
     const shouldRetry = plan.options?.isShouldRetry ?? this.defaults.isShouldRetry;
     // Built once: a retry is the same request, with the same headers.
-    const config = this.config(plan);
+    const request = this.request(plan);
     let body: unknown;
     for (let retries = 0; ; retries += 1) {
       try {
-        body = (await this.axios.request(config)).data;
+        body = await this.tryOnce(request);
         break;
       } catch (error) {
         if (shouldRetry && retries < this.defaults.retry) {
@@ -162,25 +161,36 @@ export class HttpClientImpl {
     return body as unknown as Reply<T>;
   }
 
-  private config(plan: RequestPlan): AxiosRequestConfig {
+  private request(plan: RequestPlan): PlannedRequest {
     const absolute = isAbsolute(plan.url);
-    const headers: Headers = { ...(plan.headers ?? {}) };
+    const headers: Headers = { Accept: 'application/json, text/plain, */*', ...(plan.headers ?? {}) };
     // Outside web services never see the session token.
-    if (absolute) {
-      for (const name of Object.keys(headers))
-        if (name.toLowerCase() === 'authorization') delete headers[name];
-    } else if (!Object.keys(headers).some((name) => name.toLowerCase() === 'authorization')) {
+    if (absolute) dropHeader(headers, 'authorization');
+    else if (!hasHeader(headers, 'authorization')) {
       headers.authorization = this.tokenOf();
     }
     const query = plan.params ? encodeForm(plan.params) : '';
     const base = absolute ? plan.url : this.baseURL + plan.url;
     return {
-      method: plan.method,
       url: query ? `${base}${base.includes('?') ? '&' : '?'}${query}` : base,
-      data: plan.data,
-      headers,
+      init: { method: plan.method.toUpperCase(), headers, body: bodyOf(plan.data, headers) },
       timeout: plan.options?.timeout ?? this.defaults.timeout,
     };
+  }
+
+  /** One try: the parsed body of a 2xx reply; anything else throws. */
+  private async tryOnce({ url, init, timeout }: PlannedRequest): Promise<unknown> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error(`timeout of ${timeout}ms exceeded`)), timeout);
+    try {
+      const reply = await this.transport(url, { ...init, signal: abort.signal });
+      if (reply.status < 200 || reply.status > 299) throw new StatusError(reply.status);
+      return parseBody(await reply.text());
+    } catch (error) {
+      throw abort.signal.aborted ? abort.signal.reason : error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private showNetworkAlert(): void {
@@ -195,8 +205,51 @@ export class HttpClientImpl {
   }
 }
 
+interface PlannedRequest {
+  url: string;
+  init: RequestInit;
+  timeout: number;
+}
+
+class StatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Request failed with status code ${status}`);
+  }
+}
+
+const namesOf = (headers: Headers, lowerCaseName: string) =>
+  Object.keys(headers).filter((key) => key.toLowerCase() === lowerCaseName);
+const hasHeader = (headers: Headers, name: string) => namesOf(headers, name).length > 0;
+const dropHeader = (headers: Headers, name: string) => {
+  for (const key of namesOf(headers, name)) delete headers[key];
+};
+
+/**
+ * The body as sent: text and forms as they are (a form's type and boundary are the platform's to
+ * write), any other value as JSON.
+ */
+function bodyOf(data: unknown, headers: Headers): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (data instanceof FormData) {
+    dropHeader(headers, 'content-type');
+    return data;
+  }
+  if (typeof data === 'string') return data;
+  if (!hasHeader(headers, 'content-type')) headers['Content-Type'] = 'application/json';
+  return JSON.stringify(data);
+}
+
+/** JSON when it reads as JSON; otherwise the text itself, which callers take as a refusal. */
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 function failureOf(error: unknown): RequestFailure {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = error instanceof StatusError ? error.status : undefined;
   const description = error instanceof Error ? error.message : String(error);
   return { code: status && status !== 0 ? status : -1, failed: true, description };
 }

@@ -11,7 +11,7 @@ jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn() }));
 
 function launch(
   record: SessionRecord | null,
-  { ad = false, rule = { code: 0, result: { content: '<p>协议</p>' } } } = {},
+  { ad = false, rule = { code: 0, result: { content: '<p>协议</p>' } }, onStarted = jest.fn() } = {},
 ) {
   const navigation = { replace: jest.fn(), push: jest.fn() };
   const mineStore = { fetchRuleDeatil: jest.fn().mockResolvedValue(rule) };
@@ -28,9 +28,10 @@ function launch(
       otherStore={{ fetchLunch: jest.fn() }}
       mineStore={mineStore}
       startupDeps={deps}
+      onStarted={onStarted}
     />,
   );
-  return { navigation, mineStore };
+  return { navigation, mineStore, onStarted };
 }
 
 const settle = () => act(async () => {});
@@ -74,6 +75,17 @@ it('without a record shows the dialog once the steps have ended, and "同意" st
   tapAgree();
   expect(stored).toHaveBeenCalledWith(true);
   expect(navigation.replace.mock.calls).toEqual([['SplashLaunch']]);
+});
+
+it.each<[string, SessionRecord | null]>([
+  ['the dialog', null],
+  ['the next screen', { isAgreement: true, isHideLunch: true, isLogin: true }],
+])('reports once that start-up has settled, after asking for %s', async (_case, record) => {
+  const { navigation, onStarted } = launch(record);
+  expect(onStarted).not.toHaveBeenCalled();
+  await settle();
+  expect(onStarted).toHaveBeenCalledTimes(1);
+  expect(dialog() !== null || navigation.replace.mock.calls.length === 1).toBe(true);
 });
 
 it('after consent a stored guide and sign-in lead past the guide', async () => {

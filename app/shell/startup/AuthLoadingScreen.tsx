@@ -29,10 +29,12 @@ type Props = ScreenProps<'AuthLoadingScreen'> & {
   mineStore: Pick<MineStore, 'fetchRuleDeatil'>;
   /** Tests hand in their own start-up steps. */
   startupDeps?: StartupDeps;
+  /** Called once start-up has settled: the consent shows or the next screen is asked for. */
+  onStarted?: () => void;
 };
 
 /** The launch picture while start-up decides where to go, and the consent dialog until consent is given. */
-export function AuthLoadingView({ navigation, otherStore, mineStore, startupDeps }: Props) {
+export function AuthLoadingView({ navigation, otherStore, mineStore, startupDeps, onStarted }: Props) {
   const flags = useRef({ ...NO_FLAGS });
   // Hidden until the stored record has been read.
   const [isAgreement, setAgreement] = useState(true);
@@ -46,7 +48,7 @@ export function AuthLoadingView({ navigation, otherStore, mineStore, startupDeps
     navigation.replace(route);
   }, [navigation]);
 
-  // Once, when the screen is created: `deps` and the navigation stay the same.
+  // Once, when the screen is created: `deps`, the navigation and `onStarted` stay the same.
   useEffect(() => {
     let alive = true;
     void runStartup(deps).then((learnt) => {
@@ -54,11 +56,12 @@ export function AuthLoadingView({ navigation, otherStore, mineStore, startupDeps
       flags.current = learnt;
       setAgreement(learnt.isAgreement);
       onNavigatie();
+      onStarted?.();
     });
     return () => {
       alive = false;
     };
-  }, [deps, onNavigatie]);
+  }, [deps, onNavigatie, onStarted]);
 
   const onAgree = () => {
     flags.current.isAgreement = true;
