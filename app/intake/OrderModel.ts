@@ -52,6 +52,8 @@ const isPickupCode = (type: CodeType) => type === 1;
 
 /** One order and every action a rider performs on it. */
 export class OrderModel {
+  // Observed as a whole: a change replaces the record, so a list of hundreds of rows holds plain
+  // records and one observable each.
   result: OrderRecord = {};
   readonly statusObj = statusObj;
   protected readonly deps: OrderDeps;
@@ -62,7 +64,7 @@ export class OrderModel {
   constructor(deps: OrderDeps) {
     this.deps = deps;
     makeObservable(this, {
-      result: observable,
+      result: observable.ref,
       changOrderStatus: action,
       setReceiveAmountFlag: action,
     });
@@ -83,13 +85,16 @@ export class OrderModel {
   }
 
   changOrderStatus(state: number): void {
-    if (state === 400) this.result.isOneselfTakeOrder = true;
-    this.result.orderStatus = state;
-    this.result.orderStatusText = statusTextOf(state);
+    this.result = {
+      ...this.result,
+      ...(state === 400 && { isOneselfTakeOrder: true }),
+      orderStatus: state,
+      orderStatusText: statusTextOf(state),
+    };
   }
 
   setReceiveAmountFlag(flag: number): void {
-    this.result.receiveAmountFlag = flag;
+    this.result = { ...this.result, receiveAmountFlag: flag };
   }
 
   async fetchTackOrder(
