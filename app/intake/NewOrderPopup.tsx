@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { theme, windows } from '../shell/constants';
@@ -85,6 +85,9 @@ function NewOrderPopupView({
   };
 
   const record = store.result;
+  // The controls are drawn first and the card's texts one render later: the offer slides in from
+  // above the window, so its first frames show neither, and "接单" is there sooner.
+  const drawCard = useDeferredValue(true, false);
 
   const renderHead = () => (
     <View style={styles.head}>
@@ -135,16 +138,25 @@ function NewOrderPopupView({
   return (
     <View style={styles.backdrop} testID="offer">
       <View style={styles.card}>
-        {renderHead()}
-        {renderPlace(theme.themeColor, record.fetchAddress, record.topDistance, record.fetchFloorHouseNum)}
-        {renderPlace(
-          theme.themeColor_blue,
-          record.receiverAddress,
-          record.bottomDistance,
-          record.receiverFloorHouseNum,
-        )}
-        <OrderLabelRow labels={offerLabels(record)} />
-        {renderRemark()}
+        {drawCard ? (
+          <>
+            {renderHead()}
+            {renderPlace(
+              theme.themeColor,
+              record.fetchAddress,
+              record.topDistance,
+              record.fetchFloorHouseNum,
+            )}
+            {renderPlace(
+              theme.themeColor_blue,
+              record.receiverAddress,
+              record.bottomDistance,
+              record.receiverFloorHouseNum,
+            )}
+            <OrderLabelRow labels={offerLabels(record)} />
+            {renderRemark()}
+          </>
+        ) : null}
       </View>
       <TakeOrderFooter
         dispatchFlag={dispatchFlag}
