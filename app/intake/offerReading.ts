@@ -12,7 +12,6 @@ const ENGINE_PARAMS: AndroidSpeechParams = {
 
 /** One offer's reading aloud, from its opening to its closing. */
 export interface OfferReading {
-  readonly isClosed: boolean;
   /** Reads the record once the engine is ready, unless the offer has closed by then. */
   read(record: OrderRecord): void;
   /** The offer is closing: stop the engine, drop a wait for it, and let no later reply start it. */
@@ -23,9 +22,6 @@ export function offerReading(): OfferReading {
   let isClosed = false;
   let dropWait: () => void = () => undefined;
   return {
-    get isClosed() {
-      return isClosed;
-    },
     read(record) {
       if (isClosed) return;
       speech.setDucking(true);
