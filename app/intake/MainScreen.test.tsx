@@ -261,7 +261,7 @@ describe('events', () => {
     const Login = () => <Text>登录页</Text>;
     renderWithStores(fixture, <ScreenStack initialRouteName="Main" screens={{ Main: MainScreen, Login }} />);
     await act(settle);
-    act(() => offer.showNewOrderPopup({ navigation: fixture.navigation, orderId: 5001 }));
+    act(() => offer.showNewOrderPopup(fixture.services, { navigation: fixture.navigation, orderId: 5001 }));
     fireEvent.press(screen.getByTestId('main.titleBar.menu'));
     const mainOverlays = ['GuidesView', 'PushOrderView', 'MineMenu'];
     expect(mainOverlays.map((id) => OverlayManager.isOpen(id))).toEqual([true, true, true]);
@@ -303,7 +303,7 @@ describe('events', () => {
     );
     expect(show).toHaveBeenCalledTimes(shown);
     if (shown)
-      expect(show).toHaveBeenCalledWith({
+      expect(show).toHaveBeenCalledWith(fixture.services, {
         navigation: fixture.navigation,
         orderId: 8801,
         dispatchFlag: true,

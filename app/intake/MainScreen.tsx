@@ -45,7 +45,8 @@ export function authStatusOf(params: PushParams | undefined): number | undefined
 
 /** Route "Main": the signed-in rider's home, which starts his services and reports his position. */
 export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
-  const { events, session, push, location, overlays } = useServices();
+  const services = useServices();
+  const { events, session, push, location, overlays } = services;
   const isLoading = useRef(false);
   const isGone = useRef(false);
 
@@ -95,7 +96,7 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
     const onPushNewOrder = (params?: PushParams) => {
       if (currentAppState() !== 'active') return;
       // Only the order's id and dispatch flag are read from the push; navigation stays this screen's.
-      showNewOrderPopup(offerPropsOf({ navigation, fields: params ?? {}, autoTake: true }));
+      showNewOrderPopup(services, offerPropsOf({ navigation, fields: params ?? {}, autoTake: true }));
     };
     const onCertifyComplete = (params?: PushParams) => {
       const status = authStatusOf(params);
@@ -128,7 +129,7 @@ export function MainView({ navigation, mineStore, chooseAdresStore }: Props) {
       subscription?.remove();
       for (const id of MAIN_OVERLAYS) overlays.hide({ id });
     };
-  }, [navigation, mineStore, chooseAdresStore, events, session, push, location, overlays]);
+  }, [navigation, mineStore, chooseAdresStore, services, events, session, push, location, overlays]);
 
   return (
     <View style={styles.screen}>

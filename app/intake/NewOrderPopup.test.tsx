@@ -84,7 +84,7 @@ async function openOffer(props: Partial<NewOrderPopupProps>, switches: Switches 
   runInAction(() => (Session.localConfig = { isSpeck, isAutoTakeOrder }));
   mine.setIsEnableTackOrder(onWork);
   renderWithProviders(<></>, { stores: { mineStore: mine }, services });
-  act(() => showNewOrderPopup({ navigation: navigation(), ...props }));
+  act(() => showNewOrderPopup(services, { navigation: navigation(), ...props }));
   await act(settle);
 }
 
@@ -188,6 +188,20 @@ describe('a pushed order that was not dispatched', () => {
     expect(toasts).toEqual(['该订单已被其他骑手接取！']);
   });
 
+  it('asks for its details once, as it opens, before it is drawn', async () => {
+    const details = heldReply();
+    client.answer(DETAILS, details.promise);
+    renderWithProviders(<></>, { stores: { mineStore: mine }, services });
+    showNewOrderPopup(services, { navigation: navigation(), orderId: 5001 });
+    expect(client.to(DETAILS)).toHaveLength(1);
+    expect(screen.queryByTestId('offer')).toBeNull();
+    await act(settle);
+    seconds(2);
+    await act(async () => details.settle(ok(offered)));
+    expect(screen.getByText('星光大道')).toBeTruthy();
+    expect(client.to(DETAILS)).toHaveLength(1);
+  });
+
   it('taken before its record has arrived, sends and opens the offered id', async () => {
     const details = heldReply();
     client.answer(DETAILS, details.promise);
@@ -220,7 +234,10 @@ describe('an offer that names no order', () => {
   it('a pushed offer with a bad id opens nothing through the offer port either', async () => {
     await openOffer({});
     act(() =>
-      showNewOrderPopup(offerPropsOf({ navigation: navigation(), fields: { orderId: '' }, autoTake: true })),
+      showNewOrderPopup(
+        services,
+        offerPropsOf({ navigation: navigation(), fields: { orderId: '' }, autoTake: true }),
+      ),
     );
     seconds(21);
     expect(isOpen()).toBe(false);
@@ -303,15 +320,29 @@ describe('reading aloud', () => {
     expect(voice.spoken).toEqual([]);
   });
 
-  it('an engine that becomes ready only after the offer closed reads nothing', async () => {
-    setSpeechEngine(null);
-    voice = installSpeechDouble({ ready: false });
-    client.answer(DETAILS, ok(offered));
-    await openOffer({ orderId: 5001 });
-    fireEvent.press(screen.getByTestId('offer.ignore'));
-    await act(async () => voice.makeReady());
-    expect(voice.spoken).toEqual([]);
-  });
+  it.each<[string, () => void]>([
+    ['"忽略"', () => fireEvent.press(screen.getByTestId('offer.ignore'))],
+    [
+      'its opener',
+      () => {
+        act(() => OverlayManager.hide({ id: OFFER }));
+        finishOverlayAnimation();
+      },
+    ],
+  ])(
+    'closed by %s while the engine is not ready, drops its wait and reads nothing later',
+    async (_by, close) => {
+      setSpeechEngine(null);
+      voice = installSpeechDouble({ ready: false });
+      client.answer(DETAILS, ok(offered));
+      await openOffer({ orderId: 5001 });
+      expect(voice.waits).toBe(1);
+      close();
+      expect(voice.waits).toBe(0);
+      await act(async () => voice.makeReady());
+      expect(voice.spoken).toEqual([]);
+    },
+  );
 
   it('stops once the opener has taken the offer down', async () => {
     client.answer(DETAILS, ok(offered));

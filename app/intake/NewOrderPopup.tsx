@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { theme, windows } from '../shell/constants';
@@ -6,12 +6,12 @@ import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { OFFER_OVERLAY_ID } from '../shell/push/PushDispatcher';
 import type { Services } from '../shell/services';
-import { useServices } from '../shell/ServicesContext';
 import { Session } from '../shell/Session';
 import { OverlayManager, type OverlayContentProps } from '../shell/widgets/OverlayManager';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
-import { endReading, readAloud } from './offerReading';
+import type { ApiReply } from '../shell/HttpClient';
+import { offerReading } from './offerReading';
 import { fetchTimeText, isReserved, offerLabels } from './offerTexts';
 import { OrderdetailsStore } from './OrderdetailsStore';
 import { offeredOrderId } from './offerProps';
@@ -32,53 +32,62 @@ export interface NewOrderPopupProps extends OverlayContentProps {
   autoTake?: boolean;
 }
 
-function openStore(
+/** An offer as it opens: its order, and the request for its details when none were at hand. */
+interface OpenedOffer {
+  store: OrderdetailsStore;
+  details: Promise<ApiReply<OrderRecord> | undefined> | null;
+}
+
+function openOffer(
   services: Services,
-  data: OrderRecord | undefined,
-  orderId: OrderId | undefined,
-): OrderdetailsStore {
+  { data, orderId, dispatchFlag = false }: NewOrderPopupProps,
+): OpenedOffer {
   const store = new OrderdetailsStore(services);
   store.setResult(data ?? {});
   store.setOrderId(orderId ?? '');
-  return store;
+  // Asked for as the offer opens, so the reply is on its way while the card is drawn.
+  const details = store.result.id === undefined ? store.fetchOrderDetails(dispatchFlag) : null;
+  return { store, details };
 }
+
+type OfferViewProps = NewOrderPopupProps & { offer: OpenedOffer };
 
 /** The new-order card over a dimmed window, with its footer of controls. */
 function NewOrderPopupView({
   navigation,
-  orderId,
+  offer,
   dispatchFlag = false,
   isTts = true,
-  data,
   autoTake = true,
   hideMoadal,
   mineStore,
-}: NewOrderPopupProps & { mineStore: MineStore }) {
-  const services = useServices();
-  const [store] = useState(() => openStore(services, data, orderId));
-  const closed = useRef(false);
-  // What the offer was opened with: its details are asked for once.
-  const opening = useRef({ dispatchFlag, isTts, mineStore });
+}: OfferViewProps & { mineStore: MineStore }) {
+  const { store, details } = offer;
+  // Its reading aloud, from the first draw to the closing.
+  const [reading] = useState(offerReading);
+  // What the offer was opened with decides whether it reads itself aloud.
+  const opening = useRef({ isTts, mineStore });
 
   useEffect(() => {
     Keyboard.dismiss();
-    if (store.result.id === undefined) {
-      const { dispatchFlag: dispatched, isTts: mayRead, mineStore: rider } = opening.current;
-      void store.fetchOrderDetails(dispatched).then((reply) => {
-        const shouldRead = reply && Session.localConfig.isSpeck && mayRead && rider.isEnableTackOrder;
-        if (shouldRead && !closed.current) void readAloud(store.result, () => closed.current);
-      });
-    }
+    const { isTts: mayRead, mineStore: rider } = opening.current;
+    void details?.then((reply) => {
+      if (reply && Session.localConfig.isSpeck && mayRead && rider.isEnableTackOrder)
+        reading.read(store.result);
+    });
     // Taken down by its opener, or replaced by a newer offer.
-    return () => endReading(closed);
-  }, [store]);
+    return () => reading.end();
+  }, [store, details, reading]);
 
   const onClose = () => {
-    endReading(closed);
+    reading.end();
     hideMoadal?.();
   };
 
   const record = store.result;
+  // The controls are drawn first and the card's texts one render later: the offer slides in from
+  // above the window, so its first frames show neither, and "接单" is there sooner.
+  const drawCard = useDeferredValue(true, false);
 
   const renderHead = () => (
     <View style={styles.head}>
@@ -129,16 +138,25 @@ function NewOrderPopupView({
   return (
     <View style={styles.backdrop} testID="offer">
       <View style={styles.card}>
-        {renderHead()}
-        {renderPlace(theme.themeColor, record.fetchAddress, record.topDistance, record.fetchFloorHouseNum)}
-        {renderPlace(
-          theme.themeColor_blue,
-          record.receiverAddress,
-          record.bottomDistance,
-          record.receiverFloorHouseNum,
-        )}
-        <OrderLabelRow labels={offerLabels(record)} />
-        {renderRemark()}
+        {drawCard ? (
+          <>
+            {renderHead()}
+            {renderPlace(
+              theme.themeColor,
+              record.fetchAddress,
+              record.topDistance,
+              record.fetchFloorHouseNum,
+            )}
+            {renderPlace(
+              theme.themeColor_blue,
+              record.receiverAddress,
+              record.bottomDistance,
+              record.receiverFloorHouseNum,
+            )}
+            <OrderLabelRow labels={offerLabels(record)} />
+            {renderRemark()}
+          </>
+        ) : null}
       </View>
       <TakeOrderFooter
         dispatchFlag={dispatchFlag}
@@ -155,7 +173,7 @@ function NewOrderPopupView({
 export const NewOrderPopup = withStores('mineStore')(NewOrderPopupView);
 
 /** Slides the offer in from the top under "PushOrderView", over whatever is open. */
-export function showNewOrderPopup(props: NewOrderPopupProps): void {
+export function showNewOrderPopup(services: Services, props: NewOrderPopupProps): void {
   // An offer that names no order could only be taken without one, and by itself after 6 s.
   if (offeredOrderId(props.data?.id ?? props.orderId) === undefined) {
     console.info('[offer] an offer without an order id is dropped');
@@ -164,7 +182,7 @@ export function showNewOrderPopup(props: NewOrderPopupProps): void {
   OverlayManager.show({
     id: OFFER_OVERLAY_ID,
     animationType: 'slideTop',
-    content: <NewOrderPopup {...props} />,
+    content: <NewOrderPopup {...props} offer={openOffer(services, props)} />,
   });
 }
 

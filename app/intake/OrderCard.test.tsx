@@ -3,6 +3,7 @@ import { Provider } from 'mobx-react';
 
 import type { MineStore } from '../shell/mine/MineStore';
 import type { AppNavigation } from '../shell/navigationTypes';
+import { ServicesProvider } from '../shell/ServicesContext';
 import { OverlayHost } from '../shell/widgets/OverlayHost';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { closeAllOverlays, runNativeAnimationsOnTimers } from '../shell/widgets/overlays.testkit';
@@ -44,10 +45,10 @@ const poolRow: OrderRecord = {
 function showCard(record: OrderRecord, { isMyOrder = false, onWork = true } = {}): OrderItem {
   const item = new OrderItem(record, splice, services);
   render(
-    <>
+    <ServicesProvider services={services}>
       <OrderCardView data={item} navigation={navigation()} isMyOrder={isMyOrder} mineStore={rider(onWork)} />
       <OverlayHost />
-    </>,
+    </ServicesProvider>,
   );
   return item;
 }
@@ -116,7 +117,7 @@ describe('pool form', () => {
     const show = jest.spyOn(newOrderPopup, 'showNewOrderPopup').mockImplementation(() => undefined);
     const item = showCard(poolRow);
     fireEvent.press(screen.getByTestId('orderCard.5001'));
-    expect(show).toHaveBeenCalledWith({
+    expect(show).toHaveBeenCalledWith(services, {
       navigation: navigation(),
       data: item.result,
       orderId: 5001,
@@ -212,7 +213,9 @@ it('the registry-wired card redraws when its row changes', () => {
   const item = new OrderItem({ ...poolRow, orderStatus: 400 }, splice, services);
   render(
     <Provider mineStore={rider(true)}>
-      <OrderCard data={item} navigation={navigation()} isMyOrder />
+      <ServicesProvider services={services}>
+        <OrderCard data={item} navigation={navigation()} isMyOrder />
+      </ServicesProvider>
     </Provider>,
   );
   expect(screen.getByText('待取货')).toBeTruthy();

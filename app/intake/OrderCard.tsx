@@ -7,6 +7,7 @@ import type { AppNavigation } from '../shell/navigationTypes';
 import { toast } from '../shell/notify';
 import { ImageButton } from '../shell/widgets/ImageButton';
 import { MessageBox } from '../shell/widgets/MessageBox';
+import { useServices } from '../shell/ServicesContext';
 import { Text } from '../shell/widgets/Text';
 import { withStores } from '../shell/withStores';
 import type { OrderItem } from './OrderItem';
@@ -38,6 +39,7 @@ export function orderLabels(record: OrderRecord): string[] {
 
 /** One order of a list: the pool form with its take button, or the rider's own-order form. */
 export function OrderCardView({ data, navigation, isMyOrder = false, mineStore }: OrderCardProps) {
+  const services = useServices();
   const record = data.result;
   const testID = `orderCard.${record.id ?? ''}`;
 
@@ -50,7 +52,7 @@ export function OrderCardView({ data, navigation, isMyOrder = false, mineStore }
       };
       navigation.navigate('OrdersDetail', params);
     } else {
-      showNewOrderPopup({ navigation, data: data.result, orderId: data.result.id, isTts: false });
+      showNewOrderPopup(services, { navigation, data: data.result, orderId: data.result.id, isTts: false });
     }
   };
 

@@ -119,6 +119,36 @@ describe('pages', () => {
     expect(store.page).toBe(1);
   });
 
+  it('a reload keeps the row of an unchanged order and gives a changed one, or one changed here, a new row', async () => {
+    const first = [
+      { id: 1, amount: 8, carrier: { id: 3 } },
+      { id: 2, amount: 9 },
+      { id: 3, amount: 7 },
+    ];
+    const again = [
+      { id: 3, amount: 7 },
+      { id: 1, amount: 8, carrier: { id: 3 } },
+      { id: 2, amount: 10 },
+      { id: 4, amount: 7 },
+    ];
+    client.answer(POOL, page(first), page(again), page(again));
+    const store = poolStore();
+    await store.initFetchList();
+    const [one, two, three] = store.listResult;
+    await store.initFetchList();
+    expect(idsOf(store)).toEqual([3, 1, 2, 4]);
+    expect(store.listResult[0]).toBe(three);
+    expect(store.listResult[1]).toBe(one);
+    expect(store.listResult[2]).not.toBe(two);
+    expect(store.listResult[2]?.result.amount).toBe(10);
+    const taken = store.listResult[1];
+    taken?.changOrderStatus(400);
+    await store.initFetchList();
+    expect(store.listResult[0]).toBe(three);
+    expect(store.listResult[1]).not.toBe(taken);
+    expect(store.listResult[1]?.result.orderStatusText).not.toBe(taken?.result.orderStatusText);
+  });
+
   it('turns each row into an order item in the list form', async () => {
     client.answer(
       POOL,

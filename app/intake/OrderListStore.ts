@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import { action, makeObservable, observable } from 'mobx';
 
 import { httpKeys, type OrderListFilter } from '../shell/constants';
@@ -108,9 +109,15 @@ export class OrderListStore {
   private applyPage(page: number, list: unknown): void {
     // A full page may follow another, whatever its rows; only records become rows.
     const sent = readList(list);
-    const items = readRecordList(sent).map(
-      (row) => new OrderItem(withListDistances(row), this.spliceOrderList, this.deps),
-    );
+    // A reload keeps the rows of orders that came back unchanged, so only changed rows redraw.
+    const shown = new Map(page === 1 ? this.listResult.map((item) => [item.result.id, item]) : []);
+    const items = readRecordList(sent).map((row) => {
+      const item = new OrderItem(withListDistances(row), this.spliceOrderList, this.deps);
+      const before = item.result.id === undefined ? undefined : shown.get(item.result.id);
+      if (!before || !equal(before.result, item.result)) return item;
+      shown.delete(item.result.id);
+      return before;
+    });
     this.page = page;
     this.isLoadMore = sent.length >= PAGE_SIZE;
     if (page === 1) {

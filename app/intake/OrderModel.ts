@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import {
   httpKeys,
@@ -13,7 +13,7 @@ import { AppEvent, updateListEvent } from '../shell/events';
 import type { Reply } from '../shell/HttpClient';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { replyText } from '../shell/notify';
-import { oneAtATime } from '../shell/oneAtATime';
+import { oneAtATime, type OneAtATime } from '../shell/oneAtATime';
 import type { Services } from '../shell/services';
 import { loadingOn } from '../shell/widgets/LoadingOverlay';
 import { groupAdres, type SplitAddress } from './orderFormat';
@@ -52,20 +52,25 @@ const isPickupCode = (type: CodeType) => type === 1;
 
 /** One order and every action a rider performs on it. */
 export class OrderModel {
-  result: OrderRecord = {};
+  // One observable box around a plain record, replaced on every change: a list of hundreds of
+  // rows holds one observable value per row, not one per field.
+  private readonly record = observable.box<OrderRecord>({}, { deep: false });
   readonly statusObj = statusObj;
   protected readonly deps: OrderDeps;
   // The order's requests go one at a time: a second tap, or the offer's automatic take after the
-  // rider's own, is dropped while one is on its way.
-  private readonly requests = oneAtATime();
+  // rider's own, is dropped while one is on its way. Made on the first request.
+  private requests: OneAtATime | null = null;
 
   constructor(deps: OrderDeps) {
     this.deps = deps;
-    makeObservable(this, {
-      result: observable,
-      changOrderStatus: action,
-      setReceiveAmountFlag: action,
-    });
+  }
+
+  get result(): OrderRecord {
+    return this.record.get();
+  }
+
+  set result(record: OrderRecord) {
+    runInAction(() => this.record.set(record));
   }
 
   /** The id a take sends when the caller names none. */
@@ -76,6 +81,7 @@ export class OrderModel {
   /** The request's reply, or nothing when another request of this order is on its way. */
   private async oneAtATime(request: () => Promise<Reply>): Promise<Reply | undefined> {
     let reply: Reply | undefined;
+    this.requests ??= oneAtATime();
     await this.requests.run(async () => {
       reply = await request();
     });
@@ -83,13 +89,16 @@ export class OrderModel {
   }
 
   changOrderStatus(state: number): void {
-    if (state === 400) this.result.isOneselfTakeOrder = true;
-    this.result.orderStatus = state;
-    this.result.orderStatusText = statusTextOf(state);
+    this.result = {
+      ...this.result,
+      ...(state === 400 && { isOneselfTakeOrder: true }),
+      orderStatus: state,
+      orderStatusText: statusTextOf(state),
+    };
   }
 
   setReceiveAmountFlag(flag: number): void {
-    this.result.receiveAmountFlag = flag;
+    this.result = { ...this.result, receiveAmountFlag: flag };
   }
 
   async fetchTackOrder(

@@ -9,6 +9,7 @@ import { ListFooter } from '../shell/widgets/ListFooter';
 import { OrderCard } from './OrderCard';
 import type { OrderItem } from './OrderItem';
 import type { OrderListStore } from './OrderListStore';
+import { poolWindow } from './poolWindow';
 import type { PoolReload } from './usePoolReload';
 
 const noOrderPicture = require('../images/orders/no_order.png');
@@ -55,6 +56,7 @@ export const PoolList = observer(function PoolList({
       onEndReached={pool.loadMore}
       onEndReachedThreshold={0.1}
       initialNumToRender={5}
+      {...poolWindow}
       ListFooterComponent={renderFooter()}
       ListEmptyComponent={renderEmpty()}
       {...pool.scrollHandlers}

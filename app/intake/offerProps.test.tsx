@@ -2,7 +2,7 @@ import type { AppNavigation } from '../shell/navigationTypes';
 import { OverlayManager } from '../shell/widgets/OverlayManager';
 import { showNewOrderPopup } from './NewOrderPopup';
 import { offerPropsOf } from './offerProps';
-import { hideAllOverlays, openOverlayProps } from '../shell/app.testkit';
+import { hideAllOverlays, openOverlayProps, testServices } from '../shell/app.testkit';
 
 const navigation = {} as AppNavigation;
 
@@ -34,11 +34,16 @@ describe('the offer', () => {
 
   it('a pool card shows its row under "PushOrderView", sliding from the top', () => {
     const data = { id: 5001, amount: 12.5 };
-    showNewOrderPopup({ navigation, data, orderId: 5001, isTts: false });
+    showNewOrderPopup(testServices(), { navigation, data, orderId: 5001, isTts: false });
     expect(OverlayManager.entries.at(-1)?.request).toMatchObject({
       id: 'PushOrderView',
       animationType: 'slideTop',
     });
-    expect(openOverlayProps('PushOrderView')).toEqual({ navigation, data, orderId: 5001, isTts: false });
+    expect(openOverlayProps('PushOrderView')).toMatchObject({
+      navigation,
+      data,
+      orderId: 5001,
+      isTts: false,
+    });
   });
 });

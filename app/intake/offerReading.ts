@@ -10,17 +10,29 @@ const ENGINE_PARAMS: AndroidSpeechParams = {
   KEY_PARAM_STREAM: 'STREAM_SYSTEM',
 };
 
-/** Reads the offer aloud once the engine is ready, unless the offer has closed by then. */
-export async function readAloud(record: OrderRecord, isClosed: () => boolean): Promise<void> {
-  speech.setDucking(true);
-  speech.setDefaultRate(SPEECH_RATE);
-  await speech.ready();
-  if (isClosed()) return;
-  speech.speak(offerSpeechText(record), ENGINE_PARAMS);
+/** One offer's reading aloud, from its opening to its closing. */
+export interface OfferReading {
+  /** Reads the record once the engine is ready, unless the offer has closed by then. */
+  read(record: OrderRecord): void;
+  /** The offer is closing: stop the engine, drop a wait for it, and let no later reply start it. */
+  end(): void;
 }
 
-/** The offer is closing: stop the engine, and let no later reply start it. */
-export function endReading(closed: { current: boolean }): void {
-  closed.current = true;
-  speech.stop();
+export function offerReading(): OfferReading {
+  let isClosed = false;
+  let dropWait: () => void = () => undefined;
+  return {
+    read(record) {
+      if (isClosed) return;
+      speech.setDucking(true);
+      speech.setDefaultRate(SPEECH_RATE);
+      const text = offerSpeechText(record);
+      dropWait = speech.whenReady(() => speech.speak(text, ENGINE_PARAMS));
+    },
+    end() {
+      isClosed = true;
+      dropWait();
+      speech.stop();
+    },
+  };
 }

@@ -33,6 +33,7 @@ it('the push dispatcher shows a dispatched order 280 ms after the request, throu
     orderId: 5005,
     dispatchFlag: true,
     autoTake: true,
+    offer: expect.any(Object),
   });
 });
 

@@ -11,7 +11,7 @@ export function connectPorts(services: Services, { mineStore }: Pick<Stores, 'mi
   const { overlays } = services;
   fillPorts({
     showPaySheet: (request) => showPaymentSheet(request, services, mineStore),
-    showOffer: (request) => showNewOrderPopup(offerPropsOf(request)),
+    showOffer: (request) => showNewOrderPopup(services, offerPropsOf(request)),
     showCertifyPrompt: (navigation) => showCertifyPromptOn(overlays, navigation),
   });
 }

@@ -40,20 +40,40 @@ it('speaks at the normal rate in the app session until told otherwise (iOS)', ()
   );
 });
 
-it('is ready once the voice list has answered', async () => {
-  const engine = createDeviceSpeechEngine(fakeExpoSpeech(), 'android');
-  await expect(engine.ready()).resolves.toBeUndefined();
+it('answers every wait once the voice list has answered, and later ones at once', async () => {
+  const expo = fakeExpoSpeech();
+  const engine = createDeviceSpeechEngine(expo, 'android');
+  const [first, second, third] = [jest.fn(), jest.fn(), jest.fn()];
+  engine.whenReady(first);
+  engine.whenReady(second);
+  expect(first).not.toHaveBeenCalled();
+  await settle();
+  expect([first, second].map((waiter) => waiter.mock.calls.length)).toEqual([1, 1]);
+  engine.whenReady(third);
+  expect(third).toHaveBeenCalledTimes(1);
+  expect(expo.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);
 });
 
-it('never becomes ready when the engine fails to start, and asks again next time', async () => {
+it('a dropped wait is never answered', async () => {
+  const engine = createDeviceSpeechEngine(fakeExpoSpeech(), 'android');
+  const dropped = jest.fn();
+  engine.whenReady(dropped)();
+  await settle();
+  expect(dropped).not.toHaveBeenCalled();
+});
+
+it('an engine that fails to start answers no wait, and is asked again by the next', async () => {
   const expo = fakeExpoSpeech(Promise.reject(new Error('no engine')));
   const engine = createDeviceSpeechEngine(expo, 'android');
-  const ready = jest.fn();
-  void engine.ready().then(ready);
+  const first = jest.fn();
+  engine.whenReady(first);
   await settle();
-  expect(ready).not.toHaveBeenCalled();
+  expect(first).not.toHaveBeenCalled();
   expo.getAvailableVoicesAsync.mockReturnValue(Promise.resolve([]));
-  await expect(engine.ready()).resolves.toBeUndefined();
+  const second = jest.fn();
+  engine.whenReady(second);
+  await settle();
+  expect(second).toHaveBeenCalledTimes(1);
   expect(expo.getAvailableVoicesAsync).toHaveBeenCalledTimes(2);
 });
 

@@ -10,8 +10,6 @@ const LANGUAGE = 'zh-CN';
 
 type ExpoSpeechApi = Pick<typeof ExpoSpeech, 'speak' | 'stop' | 'getAvailableVoicesAsync'>;
 
-const never = new Promise<void>(() => undefined);
-
 /**
  * The device's engine over expo-speech (the browser's speech synthesis on web). Ducking is the
  * system-managed speech session of iOS; the Android engine takes the volume of the parameters,
@@ -23,7 +21,9 @@ export function createDeviceSpeechEngine(
 ): SpeechEngine {
   let ducking = false;
   let rate = 1;
-  let readiness: Promise<void> | null = null;
+  let isReady = false;
+  let asking = false;
+  const waiting = new Set<() => void>();
   const told = new Set<string>();
   const tellOnce = (line: string) => {
     if (told.has(line)) return;
@@ -39,17 +39,30 @@ export function createDeviceSpeechEngine(
     setDefaultRate(next) {
       rate = next;
     },
-    ready() {
-      // The voice list answers once the engine has started; an engine that fails never becomes ready.
-      readiness ??= engine.getAvailableVoicesAsync().then(
-        () => undefined,
-        (error: unknown) => {
-          readiness = null;
-          tellOnce(`the engine did not start: ${String(error)}`);
-          return never;
-        },
-      );
-      return readiness;
+    whenReady(listener) {
+      if (isReady) {
+        listener();
+        return () => undefined;
+      }
+      waiting.add(listener);
+      // The voice list answers once the engine has started; an engine that fails is asked again
+      // by the next wait, and until then its waits stay unanswered.
+      if (!asking) {
+        asking = true;
+        engine.getAvailableVoicesAsync().then(
+          () => {
+            isReady = true;
+            const ready = [...waiting];
+            waiting.clear();
+            for (const waiter of ready) waiter();
+          },
+          (error: unknown) => {
+            asking = false;
+            tellOnce(`the engine did not start: ${String(error)}`);
+          },
+        );
+      }
+      return () => void waiting.delete(listener);
     },
     speak(text, androidParams?: AndroidSpeechParams) {
       if (androidParams && os === 'android') tellOnce('the engine plays on its own stream, centred');
@@ -74,7 +87,7 @@ let engine: SpeechEngine = deviceEngine;
 export const speech: SpeechEngine = {
   setDucking: (enabled) => engine.setDucking(enabled),
   setDefaultRate: (rate) => engine.setDefaultRate(rate),
-  ready: () => engine.ready(),
+  whenReady: (listener) => engine.whenReady(listener),
   speak: (text, androidParams) => engine.speak(text, androidParams),
   stop: () => engine.stop(),
 };

@@ -13,11 +13,16 @@ export class SpeechDouble implements SpeechEngine {
   stops = 0;
   /** Whether an utterance is playing: from `speak` to the next `stop`. */
   speaking = false;
-  private becomeReady: () => void = () => undefined;
-  private readonly readiness = new Promise<void>((resolve) => (this.becomeReady = resolve));
+  private isReady: boolean;
+  private readonly waiting = new Set<() => void>();
 
   constructor({ ready = true } = {}) {
-    if (ready) this.becomeReady();
+    this.isReady = ready;
+  }
+
+  /** Waits not yet answered nor dropped. */
+  get waits(): number {
+    return this.waiting.size;
   }
 
   setDucking(enabled: boolean): void {
@@ -28,8 +33,13 @@ export class SpeechDouble implements SpeechEngine {
     this.rate = rate;
   }
 
-  ready(): Promise<void> {
-    return this.readiness;
+  whenReady(listener: () => void): () => void {
+    if (this.isReady) {
+      listener();
+      return () => undefined;
+    }
+    this.waiting.add(listener);
+    return () => void this.waiting.delete(listener);
   }
 
   speak(text: string, androidParams?: AndroidSpeechParams): void {
@@ -43,7 +53,9 @@ export class SpeechDouble implements SpeechEngine {
   }
 
   makeReady(): void {
-    this.becomeReady();
+    this.isReady = true;
+    for (const listener of [...this.waiting]) listener();
+    this.waiting.clear();
   }
 }
 

@@ -14,8 +14,11 @@ export interface SpeechEngine {
   setDucking(enabled: boolean): void;
   /** 1 is the engine's normal pace; later utterances use it. */
   setDefaultRate(rate: number): void;
-  /** Resolves once the engine can speak; stays pending when it never can. */
-  ready(): Promise<void>;
+  /**
+   * Calls `listener` once the engine can speak (at once when it can already), never when it cannot;
+   * the returned function drops the wait, so a wait that never ends holds nothing of its caller.
+   */
+  whenReady(listener: () => void): () => void;
   speak(text: string, androidParams?: AndroidSpeechParams): void;
   /** Ends what is being spoken. */
   stop(): void;
