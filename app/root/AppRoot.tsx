@@ -13,13 +13,13 @@ import { backChain } from '../shell/backChain';
 import { createRootBackHandler } from '../shell/backPress';
 import { registerApp } from '../shell/messenger/MessengerBridge';
 import { toast } from '../shell/notify';
-import { ScreenStack, type NavigatorContainer } from '../shell/ScreenStack';
+import type { NavigatorContainer } from '../shell/ScreenStack';
 import type { Services } from '../shell/services';
 import { ServicesProvider } from '../shell/ServicesContext';
 import { SoundPlayer } from '../shell/SoundPlayer';
 import type { Stores } from '../shell/stores';
 import { OverlayHost } from '../shell/widgets/OverlayHost';
-import { appScreens } from './appScreens';
+import { AppStack } from './appScreens';
 
 setDefaultToastPosition('center');
 
@@ -70,7 +70,7 @@ export function AppRoot({ services, stores }: Props) {
                 {/* Edge to edge: the status bar is transparent and the app draws under it. */}
                 <StatusBar style="dark" />
                 <SoundPlayer />
-                <ScreenStack containerRef={getNavigatorView} screens={appScreens} />
+                <AppStack containerRef={getNavigatorView} />
                 <ActivityPopup
                   ref={popup}
                   mineStore={stores.mineStore}

@@ -5,5 +5,5 @@ import { screenTable } from './screenTable';
 const web = jest.requireActual<typeof import('./appScreens.web')>('./appScreens.web');
 
 it('holds every route of the route table on web', () => {
-  expect(Object.keys(web.appScreens).sort()).toEqual(Object.keys(screenTable).sort());
+  expect(Object.keys(web.webScreens(() => null)).sort()).toEqual(Object.keys(screenTable).sort());
 });

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/routers';
 
 /**
  * What server-given navigation needs of a navigation handle: both a screen's navigation and the
