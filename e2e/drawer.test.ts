@@ -190,6 +190,10 @@ test('the activity pop-up opens over the main screen once activities exist; its 
 
 test('the emergency contact, opened by a tapped notification, takes a contact from the phone and saves it', async () => {
   const { page, device } = await openLiveMain(e2e);
+  // Main's auto-take reminder would take the place of the form's own toast: let it come and go first.
+  const reminder = text(page, '开工喽！您已开启自动接单');
+  await reminder.waitFor();
+  await reminder.waitFor({ state: 'hidden' });
   await page.evaluate(() => {
     (globalThis as { __standIns?: object }).__standIns = {
       contacts: { contact: { name: '王 芳', phone: '+86 139-0013-9000' } },

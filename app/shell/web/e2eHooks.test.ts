@@ -27,3 +27,11 @@ it('logs every emit and still delivers it, once even when installed twice', () =
   ]);
   expect(target.__rider?.Session).toBeDefined();
 });
+
+it('lets an emit called without its bus fail as it would without the hooks', () => {
+  const unhooked = EventBus.emit;
+  expect(() => unhooked('goToPage', { pageNumber: 1 })).toThrow();
+  installE2eHooks(true, {});
+  const hooked = EventBus.emit;
+  expect(() => hooked('goToPage', { pageNumber: 1 })).toThrow();
+});

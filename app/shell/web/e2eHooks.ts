@@ -52,10 +52,11 @@ export function installE2eHooks(
 ): void {
   if (!enabled || target.__rider) return;
   const events: EmittedEvent[] = [];
-  const emit = EventBus.emit.bind(EventBus) as (name: EventName, data?: unknown) => void;
-  EventBus.emit = ((name: EventName, data?: unknown) => {
+  const emit = EventBus.emit as (this: unknown, name: EventName, data?: unknown) => void;
+  // A method, not a bound wrapper: an emit called without its bus must fail here as it does on phones.
+  EventBus.emit = function (this: unknown, name: EventName, data?: unknown) {
     events.push({ name, data, at: Date.now() });
-    emit(name, data);
-  }) as AppEventBus['emit'];
+    emit.call(this, name, data);
+  } as AppEventBus['emit'];
   target.__rider = { EventBus, HttpClient, Session, toast, events, overlays };
 }
