@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { theme, windows } from '../shell/constants';
@@ -85,9 +85,6 @@ function NewOrderPopupView({
   };
 
   const record = store.result;
-  // The controls are drawn first and the card's texts one render later: the offer slides in from
-  // above the window, so its first frames show neither, and "接单" is there sooner.
-  const drawCard = useDeferredValue(true, false);
 
   const renderHead = () => (
     <View style={styles.head}>
@@ -138,25 +135,16 @@ function NewOrderPopupView({
   return (
     <View style={styles.backdrop} testID="offer">
       <View style={styles.card}>
-        {drawCard ? (
-          <>
-            {renderHead()}
-            {renderPlace(
-              theme.themeColor,
-              record.fetchAddress,
-              record.topDistance,
-              record.fetchFloorHouseNum,
-            )}
-            {renderPlace(
-              theme.themeColor_blue,
-              record.receiverAddress,
-              record.bottomDistance,
-              record.receiverFloorHouseNum,
-            )}
-            <OrderLabelRow labels={offerLabels(record)} />
-            {renderRemark()}
-          </>
-        ) : null}
+        {renderHead()}
+        {renderPlace(theme.themeColor, record.fetchAddress, record.topDistance, record.fetchFloorHouseNum)}
+        {renderPlace(
+          theme.themeColor_blue,
+          record.receiverAddress,
+          record.bottomDistance,
+          record.receiverFloorHouseNum,
+        )}
+        <OrderLabelRow labels={offerLabels(record)} />
+        {renderRemark()}
       </View>
       <TakeOrderFooter
         dispatchFlag={dispatchFlag}
